@@ -1,3 +1,4 @@
+import { STOP_WORDS } from './cadena-limpia.ts';
 import { ENTRY_FIELDS, TOPIC_FIELDS } from './fields.ts';
 import type { Catalogue, Entry, Topic } from './records.ts';
 import { unstorableCharacter } from './storable.ts';
@@ -16,9 +17,6 @@ const CONTENT_HEAD = [
 const TOPICS_MARKER = '  // ---------- Entradas de los temas ----------';
 const PHYSICS_MARKER = '  // ================== Física ==================';
 
-const DROPPED_WORDS =
-  '// Palabras que la búsqueda descarta: de, la, un, una, en, el, a, y, por, que, con, para, los, se, o, del';
-
 /** The text of the data file. Throws on a value that the file's form cannot hold. */
 export function writeCatalogue({ tTablaContenido, tContenidos }: Catalogue): string {
   const topics = tTablaContenido.map((topic) => writeRecord(topic, TOPIC_FIELDS, `Topic "${topic.Tema}"`));
@@ -36,7 +34,7 @@ export function writeCatalogue({ tTablaContenido, tContenidos }: Catalogue): str
     '];',
     '',
     `// Último tema: ${lastTopic}`,
-    DROPPED_WORDS,
+    `// Palabras que la búsqueda descarta: ${STOP_WORDS.join(', ')}`,
     '',
   ].join('\n');
 }
