@@ -1,0 +1,3 @@
+import { typesetRegion } from './scanner.ts';
+
+window.typesetRegion = typesetRegion;
