@@ -16,4 +16,6 @@ export interface Lamina {
   readonly svg: string;
   /** Size of its smallest label, to tell whether it stays legible when shown reduced. */
   readonly menorRotulo?: number;
+  /** What is wrong with it. Any fault fails the build; a preview still shows the picture. */
+  readonly defectos?: readonly string[];
 }

@@ -1,0 +1,12 @@
+export { cada, type Ejes, ejes, type Funcion, type Grafica, type Marca } from './axes.ts';
+export type { EstiloDeLinea, EstiloDePunto, Hacia, Lienzo, Rotulado } from './canvas.ts';
+export { figura, type Medidas } from './figure.ts';
+export * from './geometry.ts';
+export { tex } from './label.ts';
+export * from './marks.ts';
+export * from './mechanics.ts';
+export { rectaReal } from './number-line.ts';
+export type { Figura } from './picture.ts';
+export type { Letra } from './sheet.ts';
+export * from './space.ts';
+export { AUXILIAR, type Color, type Estilo } from './theme.ts';
