@@ -24,7 +24,7 @@ function escalar(x: number, decimales: number): string {
   return String(BigInt(largos.slice(0, corte)) + (largos[corte] >= '5' ? 1n : 0n));
 }
 
-function redondear(x: number, cifras: number): { mantisa: string; exponente: number } {
+function aCifras(x: number, cifras: number): { mantisa: string; exponente: number } {
   if (!Number.isInteger(cifras) || cifras < 1) throw new Error(`cannot round to ${cifras} significant figures`);
   const { exponente } = descomponer(x);
   const digitos = escalar(x, cifras - 1 - exponente);
@@ -46,7 +46,7 @@ function llana(x: number, cifras: number): string {
 
 /** Scientific, trailing zeros and a factor of 1 dropped. */
 function conPotencia(x: number, cifras: number): string {
-  const { mantisa, exponente } = redondear(x, cifras);
+  const { mantisa, exponente } = aCifras(x, cifras);
   const factor = sinCerosFinales(mantisa);
   return `${signo(x)}${factor === '1' ? '' : `${factor} \\cdot `}10^{${exponente}}`;
 }
@@ -54,9 +54,12 @@ function conPotencia(x: number, cifras: number): string {
 /** A result to so many significant figures: `2,5`, `0,333`, `1235`, `12\,500`, `6,02 \cdot 10^{23}`, `10^{-7}`. */
 export function num(x: number, cifras = 3): string {
   // The limits apply to what would be printed: 0.0009996 is 0,001 and 99 999.7 is 10^5.
-  const cabe = redondear(x, cifras).exponente >= -3 && Math.round(Math.abs(x)) < 1e5;
+  const cabe = aCifras(x, cifras).exponente >= -3 && Math.round(Math.abs(x)) < 1e5;
   return cabe ? llana(x, cifras) : conPotencia(x, cifras);
 }
+
+/** A constant or a partial result as the page quotes it, so that an example follows from its printed figures. */
+export const redondear = (x: number, cifras = 3): number => Number(x.toPrecision(cifras));
 
 /** Fixed decimals, zeros kept, never scientific: `2,50`. */
 export function dec(x: number, decimales: number): string {
@@ -70,7 +73,7 @@ export function dec(x: number, decimales: number): string {
 
 /** Always scientific, zeros kept: `3,00 \cdot 10^{8}`. Zero has no such form and prints as `0`. */
 export function cientifica(x: number, cifras = 3): string {
-  const { mantisa, exponente } = redondear(x, cifras);
+  const { mantisa, exponente } = aCifras(x, cifras);
   return x === 0 ? '0' : `${signo(x)}${mantisa} \\cdot 10^{${exponente}}`;
 }
 
@@ -108,13 +111,20 @@ export function entreParentesis(valor: string | number): string {
   return texto.includes('\\frac') ? `\\left(${texto}\\right)` : `(${texto})`;
 }
 
-/** Highest degree first: `[1, 0, -2, 5]` is `x^{3} - 2x + 5`. A coefficient may be text, such as a `fraccion`. */
-export function polinomio(coeficientes: readonly (string | number)[], variable = 'x'): string {
+/** A sum of terms, without zero terms or unit coefficients: `lineal([2, -1, 5], ['x', 'y', ''])` is `2x - y + 5`. */
+export function lineal(coeficientes: readonly (string | number)[], variables: readonly string[]): string {
   const terminos = coeficientes.map(comoTexto).flatMap((coeficiente, i) => {
-    const grado = coeficientes.length - 1 - i;
     if (coeficiente === '0') return [];
-    if (grado === 0) return [coeficiente];
-    return [`${coeficiente.replace(/^(-?)1$/, '$1')}${variable}${grado > 1 ? `^{${grado}}` : ''}`];
+    return [variables[i] ? coeficiente.replace(/^(-?)1$/, '$1') + variables[i] : coeficiente];
   });
   return terminos.map((termino, i) => (i === 0 ? termino : conSigno(termino))).join(' ') || '0';
+}
+
+/** Highest degree first: `[1, 0, -2, 5]` is `x^{3} - 2x + 5`. A coefficient may be text, such as a `fraccion`. */
+export function polinomio(coeficientes: readonly (string | number)[], variable = 'x'): string {
+  const potencia = (grado: number) => ['', variable][grado] ?? `${variable}^{${grado}}`;
+  return lineal(
+    coeficientes,
+    coeficientes.map((_, i) => potencia(coeficientes.length - 1 - i)),
+  );
 }

@@ -1,0 +1,12 @@
+export * from './cells.ts';
+export * from './chemistry.ts';
+export { CONSTANTES } from './constants.ts';
+export * from './coordinates.ts';
+export * from './devices.ts';
+export * from './elements.ts';
+export type { Entrada } from './entry.ts';
+export { literal, type Marcado } from './markup.ts';
+export * from './numbers.ts';
+export { bloque, bloqueSinRegla, type Fila, subtitulo } from './rows.ts';
+export * from './tables.ts';
+export { raw } from './template.ts';

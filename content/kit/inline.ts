@@ -1,0 +1,41 @@
+import { expandShorthands } from './formula.ts';
+import { inlineMath, MATH, TEXT } from './inline-math.ts';
+
+const TAG = /(<\/?(?:b|i|u|sub|sup)>|<br>)/;
+const BETWEEN_DOLLARS = /\$(.+?)\$/;
+/** An expression longer than this may break after a sign, or it would not fit a narrow cell. */
+const UNBROKEN = 22;
+
+function math(tex: string): string {
+  const html = inlineMath(expandShorthands(tex), MATH);
+  const long = html.replace(/<[^>]*>/g, '').length > UNBROKEN;
+  return long ? html.replace(/(\u00a0[^\u00a0]|,)\u00a0/g, '$1 ') : html;
+}
+
+function text(source: string): string {
+  if (source.includes('$')) throw new Error('a dollar is never closed');
+  const signed = source.replace(/(?<=^|[\s(])-(?=\d)/g, '−').replace(/ \\cdot /g, '·');
+  return signed
+    .split(TAG)
+    .map((part, i) => (i % 2 ? part : inlineMath(part, TEXT)))
+    .join('');
+}
+
+const alternate = (source: string, between: (part: string) => string): string =>
+  source
+    .split(BETWEEN_DOLLARS)
+    .map((part, i) => (i % 2 ? math(part) : between(part)))
+    .join('');
+
+/** One run of prose as markup: **bold**, $inline mathematics$, chemistry, units, indices and exponents. */
+export function inline(source: string): string {
+  try {
+    const chemistryAsMath = (part: string) => expandShorthands(part, (expansion) => `$${expansion}$`);
+    return alternate(source, (part) => alternate(chemistryAsMath(part), text))
+      .replace(/\*\*(.+?)\*\*/g, '<b>$1</b>')
+      .replace(/ *\u00a0[ \u00a0]*/g, '&nbsp;')
+      .replace(/(?<=\d) (?=[%€])/g, '&nbsp;');
+  } catch (error) {
+    throw new Error(`${(error as Error).message} (in "${source.slice(0, 70)}")`);
+  }
+}
