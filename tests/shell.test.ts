@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, posix, relative } from 'node:path';
+import { extname, join, posix } from 'node:path';
 import { after, test } from 'node:test';
 import { parse } from 'acorn';
 import { serve } from '../packaging/server.ts';
@@ -15,9 +15,8 @@ async function shell(name: string, chosen: Settings = settings): Promise<Map<str
   const folder = join(scratch, name);
   await writeShell(folder, chosen);
   const files = new Map<string, Buffer>();
-  for (const entry of await readdir(folder, { recursive: true, withFileTypes: true })) {
-    const path = join(entry.parentPath, entry.name);
-    if (entry.isFile()) files.set(relative(folder, path), await readFile(path));
+  for (const path of await readdir(folder, { recursive: true })) {
+    if (extname(path) !== '') files.set(path, await readFile(join(folder, path)));
   }
   return files;
 }
