@@ -3,7 +3,7 @@ import type { Picture } from './pictures.ts';
 
 const SMALLEST_LEGIBLE = 10;
 
-/** What a reader of the open page would stumble on: blocks that scroll, and labels shown too small. */
+/** What a reader of the open page would stumble on: blocks that scroll, cells that overlap, labels shown too small. */
 export async function legibilityNotes(page: Page, pictures: readonly Picture[]): Promise<string[]> {
   const blocks = await page.locator('.panelBody').evaluateAll((all) =>
     all.map((block) => ({
@@ -12,6 +12,14 @@ export async function legibilityNotes(page: Page, pictures: readonly Picture[]):
       sideways: block.scrollWidth - block.clientWidth,
       vertically: block.scrollHeight - block.clientHeight,
     })),
+  );
+  const spills = await page.locator('.panelBody [class*="col-"]').evaluateAll((all) =>
+    all
+      .filter((cell) => cell.nextElementSibling?.getBoundingClientRect().top === cell.getBoundingClientRect().top)
+      .filter((cell) => cell.scrollWidth > cell.clientWidth + 1)
+      .map(
+        (cell) => `a formula runs into the next cell: ${cell.querySelector('annotation')?.textContent?.slice(0, 60)}`,
+      ),
   );
   const images = await page
     .locator('.panel img')
@@ -28,5 +36,5 @@ export async function legibilityNotes(page: Page, pictures: readonly Picture[]):
     const size = (picture.menorRotulo * width) / picture.figura.ancho;
     return size < SMALLEST_LEGIBLE ? [`${src} is shown ${width} px wide, with labels of ${size.toFixed(1)} px`] : [];
   });
-  return [...scrolling, ...small];
+  return [...scrolling, ...spills, ...small];
 }

@@ -37,6 +37,7 @@ if (catalogue.tContenidos.length > 0) {
     figures.length > 0 ? photograph(await openGallery(browser, packageDir, figures), join(outDir, 'figures')) : [],
   ]);
   for (const note of await legibilityNotes(phone, figures)) console.log(`At 360 px: ${note}`);
+  for (const note of await legibilityNotes(desktop, figures)) console.log(`At 1700 px: ${note}`);
   console.log(
     `Pictures: ${files
       .flat()

@@ -134,7 +134,7 @@ const operaciones: Entrada = {
         son proporcionales:
         \[ \vec u \parallel \vec v \Leftrightarrow \vec u = k\,\vec v \Leftrightarrow u_x v_y = u_y v_x \]
         **Ejemplo:** valor de $m$ para que $${coordenadas(v)}$ y $(${paralelo}, m)$ sean paralelos.
-        \[ ${v[0]} \cdot m = ${v[1]} \cdot ${paralelo} \Rightarrow m = ${(v[1] * paralelo) / v[0]} \]`,
+        \[ ${v[0]} \cdot m = ${v[1]} \cdot ${entreParentesis(paralelo)} \Rightarrow m = ${(v[1] * paralelo) / v[0]} \]`,
       imagen(figuras.productoPorEscalar, { margen: true }),
     ),
   ],
