@@ -50,6 +50,8 @@ export function proporcion(ecuacion: string, de: string, a: string): Factor {
 }
 
 const TERMINOS_POR_FILA = 2;
+/** A datum, one factor and the result share a row if they come to no more characters than this. */
+const FILA_CORTA = 32;
 
 /** A datum times its conversion factors, in rows that fit a phone, and its result. The units must cancel. */
 export function conversion(dato: Cantidad, ...factores: Factor[]): { tex: string; valor: number } {
@@ -63,6 +65,8 @@ export function conversion(dato: Cantidad, ...factores: Factor[]): { tex: string
     ...factores.map(([arriba, abajo]) => raw`\cdot \frac{${escribir(arriba)}}{${escribir(abajo)}}`),
     `= ${escribir([redondear(valor), unidad, sustancia], num)}`,
   ];
-  const tex = terminos.map((termino, i) => (i > 0 && i % TERMINOS_POR_FILA === 0 ? raw`\\ {} ${termino}` : termino));
+  const caracteres = [dato, factores[0][0], [redondear(valor), unidad, sustancia]].flat().join(' ').length;
+  const porFila = factores.length === 1 && caracteres <= FILA_CORTA ? terminos.length : TERMINOS_POR_FILA;
+  const tex = terminos.map((termino, i) => (i > 0 && i % porFila === 0 ? raw`\\ {} ${termino}` : termino));
   return { tex: tex.join(' '), valor: redondear(valor) };
 }
