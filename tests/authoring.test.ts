@@ -43,6 +43,7 @@ test('mathematics inside a sentence is markup', () => {
     [raw`\quim{2 H2 + O2 -> 2 H2O}`, '2 H<sub>2</sub> + O<sub>2</sub> → 2 H<sub>2</sub>O'],
   ];
   for (const [authored, shown] of cases) assert.equal(inline(authored).replaceAll('&nbsp;', ' '), shown);
+  assert.equal(inline('90 g y 3 gatos'), '90&nbsp;g y 3 gatos');
 });
 
 test('a slip in a source is refused', () => {

@@ -3,6 +3,9 @@ import { inlineMath, MATH, TEXT } from './inline-math.ts';
 
 const TAG = /(<\/?(?:b|i|u|sub|sup)>|<br>)/;
 const BETWEEN_DOLLARS = /\$(.+?)\$/;
+/** The blank between a number and its unit, where a line must not break. */
+const BEFORE_UNIT =
+  /(?<=\d(?:<\/sup>)?) (?=(?:[%€]|[°º][CF]|[GMkdcmμµnp]?(?:[mgsLNJWVACTFHKMΩ]|Hz|Pa|eV|Wb|Bq|cal|mol)|atm|mmHg|rad|rpm|dB|min|h|u)(?!\p{L}))/gu;
 /** An expression longer than this may break after a sign, or it would not fit a narrow cell. */
 const UNBROKEN = 22;
 
@@ -34,7 +37,7 @@ export function inline(source: string): string {
     return alternate(source, (part) => alternate(chemistryAsMath(part), text))
       .replace(/\*\*(.+?)\*\*/g, '<b>$1</b>')
       .replace(/ *\u00a0[ \u00a0]*/g, '&nbsp;')
-      .replace(/(?<=\d) (?=[%€])/g, '&nbsp;');
+      .replace(BEFORE_UNIT, '&nbsp;');
   } catch (error) {
     throw new Error(`${(error as Error).message} (in "${source.slice(0, 70)}")`);
   }

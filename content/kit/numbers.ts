@@ -59,7 +59,10 @@ export function num(x: number, cifras = 3): string {
 }
 
 /** A constant or a partial result as the page quotes it, so that an example follows from its printed figures. */
-export const redondear = (x: number, cifras = 3): number => Number(x.toPrecision(cifras));
+export function redondear(x: number, cifras = 3): number {
+  const { mantisa, exponente } = aCifras(x, cifras);
+  return Number(`${signo(x)}${mantisa.replace(',', '.')}e${exponente}`);
+}
 
 /** Fixed decimals, zeros kept, never scientific: `2,50`. */
 export function dec(x: number, decimales: number): string {
