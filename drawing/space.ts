@@ -1,7 +1,7 @@
 import type { EstiloDeLinea, EstiloDePunto, Lienzo } from './canvas.ts';
-import { type Intervalo, muestrear, type Punto, radianes } from './geometry.ts';
+import { argumento, grados, type Intervalo, muestrear, type Punto, radianes, resta } from './geometry.ts';
 import { anguloRecto } from './marks.ts';
-import type { Estilo } from './theme.ts';
+import type { Color, Estilo } from './theme.ts';
 
 export type Punto3 = readonly [x: number, y: number, z: number];
 
@@ -19,6 +19,17 @@ export const vectorial = (a: Punto3, b: Punto3): Punto3 => [
   a[0] * b[1] - a[1] * b[0],
 ];
 
+export const mixto = (a: Punto3, b: Punto3, c: Punto3): number => escalar3(a, vectorial(b, c));
+/** In degrees, from 0 to 180. */
+export const anguloEntre3 = (a: Punto3, b: Punto3): number =>
+  grados(Math.atan2(modulo3(vectorial(a, b)), escalar3(a, b)));
+
+/** The corners of the parallelogram `centro` ± `u` ± `v`. */
+export function paralelogramo3(centro: Punto3, u: Punto3, v: Punto3): Punto3[] {
+  const corner = (i: number, j: number) => suma3(centro, por3(i, u), por3(j, v));
+  return [corner(-1, -1), corner(1, -1), corner(1, 1), corner(-1, 1)];
+}
+
 /** The points of an arc about `centro`, turning from the radius `u` towards the perpendicular radius `v`. */
 export function arco3(centro: Punto3, u: Punto3, v: Punto3, angulos: Intervalo = [0, 360]): Punto3[] {
   const at = (t: number) => suma3(centro, por3(Math.cos(radianes(t)), u), por3(Math.sin(radianes(t)), v));
@@ -27,10 +38,30 @@ export function arco3(centro: Punto3, u: Punto3, v: Punto3, angulos: Intervalo =
 
 type Face = readonly Punto3[];
 
+/** One of several pieces of plane that are drawn together. */
+export interface TrozoDePlano {
+  readonly vertices: Face;
+  readonly color: Color;
+}
+
 const EPSILON = 1e-6;
 const PIECES = 120;
 
 const normalOf = ([a, b, c]: Face): Punto3 => unitario3(vectorial(resta3(b, a), resta3(c, a)));
+
+/** Cuts a convex face by the plane of another: what lies on the side of `normal`, the rest, and the cut itself. */
+function split(face: Face, [origin]: Face, normal: Punto3): { before: Face; behind: Face; cut: Face } {
+  const height = (point: Punto3) => escalar3(resta3(point, origin), normal);
+  const outline = face.flatMap((a, i) => {
+    const b = face[(i + 1) % face.length];
+    return height(a) * height(b) < -EPSILON ? [a, entre3(a, b, height(a) / (height(a) - height(b)))] : [a];
+  });
+  return {
+    before: outline.filter((point) => height(point) > -EPSILON),
+    behind: outline.filter((point) => height(point) < EPSILON),
+    cut: outline.filter((point) => Math.abs(height(point)) < EPSILON),
+  };
+}
 
 /**
  * An orthographic view of right-handed space, z up. Declare planes and solids first: a line drawn afterwards
@@ -72,11 +103,23 @@ export class Espacio {
 
   /** A piece of plane: the parallelogram `centro` ± `u` ± `v`. Returns its corners. */
   plano(centro: Punto3, u: Punto3, v: Punto3, estilo: Estilo = {}): Face {
-    const corner = (i: number, j: number) => suma3(centro, por3(i, u), por3(j, v));
-    const corners = [corner(-1, -1), corner(1, -1), corner(1, 1), corner(-1, 1)];
+    const corners = paralelogramo3(centro, u, v);
     const color = estilo.color ?? 'azul';
     this.cara(corners, { grosor: 'fino', color, relleno: color, ...estilo });
     return corners;
+  }
+
+  /** Opaque pieces of plane that may pass through one another, with the lines in which they meet. */
+  planos(trozos: readonly TrozoDePlano[]): void {
+    this.fillFromBehind(trozos);
+    this.faces.push(...trozos.map(({ vertices }) => vertices));
+    for (const { vertices, color } of trozos) this.linea([...vertices, vertices[0]], { color, grosor: 'fino' });
+    trozos.forEach(({ vertices }, i) => {
+      for (const { vertices: other } of trozos.slice(0, i)) {
+        const { cut } = split(vertices, other, normalOf(other));
+        if (cut.length === 2) this.linea(cut);
+      }
+    });
   }
 
   /** A flat convex polygon that hides what lies behind it. */
@@ -96,6 +139,29 @@ export class Espacio {
     for (const [i, j] of new Map(edges.map((edge) => [String(edge), edge])).values()) {
       this.segmento(vertices[i], vertices[j], { color, grosor: estilo.grosor });
     }
+  }
+
+  /** The solid between two polygons whose vertices match: a prism, or the frustum of a pyramid. */
+  prisma(base: Face, tapa: Face, estilo: Estilo = {}): void {
+    const n = base.length;
+    const ring = base.map((_, i) => i);
+    const sides = ring.map((i) => [i, (i + 1) % n, n + ((i + 1) % n), n + i]);
+    this.poliedro([...base, ...tapa], [ring, ring.map((i) => n + i), ...sides], estilo);
+  }
+
+  piramide(base: Face, vertice: Punto3, estilo: Estilo = {}): void {
+    const n = base.length;
+    const ring = base.map((_, i) => i);
+    this.poliedro([...base, vertice], [ring, ...ring.map((i) => [i, (i + 1) % n, n])], estilo);
+  }
+
+  paralelepipedo(origen: Punto3, [u, v, w]: readonly Punto3[], estilo: Estilo = {}): void {
+    const base = [origen, suma3(origen, u), suma3(origen, u, v), suma3(origen, v)];
+    this.prisma(
+      base,
+      base.map((vertex) => suma3(vertex, w)),
+      estilo,
+    );
   }
 
   linea(puntos: readonly Punto3[], estilo: EstiloDeLinea = {}): void {
@@ -124,6 +190,34 @@ export class Espacio {
 
   anguloRecto(a: Punto3, vertice: Punto3, b: Punto3, estilo: Estilo = {}): void {
     anguloRecto(this.d, this.p(a), this.p(vertice), this.p(b), estilo);
+  }
+
+  /** Marks the angle at `vertice` in its own plane; `radio` is in the figure's units. */
+  angulo(a: Punto3, vertice: Punto3, b: Punto3, radio: number, estilo: Estilo & { rotulo?: string } = {}): void {
+    const { rotulo, ...trazo } = estilo;
+    const [first, second] = [a, b].map((end) => resta3(end, vertice));
+    const [u, v] = [first, vectorial(vectorial(first, second), first)].map((side) => por3(radio, unitario3(side)));
+    const arc = arco3(vertice, u, v, [0, anguloEntre3(first, second)]).map((point) => this.p(point));
+    const [corner, middle] = [this.p(vertice), arc[arc.length >> 1]];
+    this.d.poligono([corner, ...arc], { relleno: estilo.color ?? 'tinta', grosor: 0 });
+    this.d.linea(arc, { grosor: 1.2, ...trazo });
+    const outward = argumento(resta(middle, corner));
+    const sides = [0, -15, 15, -30, 30].map((turn) => outward + turn);
+    if (rotulo) this.d.rotulo(rotulo, middle, sides, { color: estilo.color });
+  }
+
+  /** The painter's order: whatever lies behind the first piece, that piece, and whatever lies before it. */
+  private fillFromBehind([first, ...rest]: readonly TrozoDePlano[]): void {
+    if (!first) return;
+    const normal = normalOf(first.vertices);
+    const towardEye = por3(Math.sign(escalar3(normal, this.ojo)), normal);
+    const side = (name: 'before' | 'behind') =>
+      rest
+        .map(({ vertices, color }) => ({ color, vertices: split(vertices, first.vertices, towardEye)[name] }))
+        .filter(({ vertices }) => vertices.length > 2);
+    this.fillFromBehind(side('behind'));
+    this.fill(first.vertices, { relleno: first.color, opacidad: 0.2, opaco: true });
+    this.fillFromBehind(side('before'));
   }
 
   private fill(face: Face, estilo: Estilo): void {
