@@ -16,7 +16,7 @@ export async function legibilityNotes(page: Page, pictures: readonly Picture[]):
   const spills = await page.locator('.panelBody [class*="col-"]').evaluateAll((all) =>
     all
       .filter((cell) => cell.nextElementSibling?.getBoundingClientRect().top === cell.getBoundingClientRect().top)
-      .filter((cell) => cell.scrollWidth > cell.clientWidth + 1)
+      .filter((cell) => cell.querySelector('annotation') && cell.scrollWidth > cell.clientWidth + 1)
       .map(
         (cell) => `a formula runs into the next cell: ${cell.querySelector('annotation')?.textContent?.slice(0, 60)}`,
       ),
