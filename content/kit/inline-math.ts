@@ -13,6 +13,8 @@ export const TEXT: Mode = { math: false, italic: false, script: false };
 export const MATH: Mode = { math: true, italic: true, script: false };
 
 const NBSP = '\u00a0';
+const NARROW_NBSP = '\u202f';
+const WORD_JOINER = '\u2060';
 const SILENT = ['\\left', '\\right', '\\!', '\\limits', '\\nolimits', '\\mathop'];
 const SPACES = ['\\,', '\\;', '\\ ', '\\quad', '~'];
 const COMBINING: Readonly<Record<string, string>> = { '\\bar': '\u0304', '\\overline': '\u0304', '\\hat': '\u0302' };
@@ -73,6 +75,10 @@ function command(token: string, tokens: string[], mode: Mode): string | undefine
 const visible = (html: string): string => html.replace(/<(su[bp])>.*?<\/\1>|<\/?[ib]>/g, '');
 const bracketed = (html: string, compound: RegExp): string => (compound.test(visible(html)) ? `(${html})` : html);
 
+/** An italic f swallows a prime set close to it, and a line may break between a prime and a bracket. */
+const prime = (before: string, next?: string): string =>
+  `${before.endsWith('f') ? NARROW_NBSP : ''}′${next === '(' ? WORD_JOINER : ''}`;
+
 function mathAtom(token: string, next: readonly string[], before: string, mode: Mode): string {
   const space = mode.script ? '' : NBSP;
   const afterOperand = /[^\s([{,;·/:]$/.test(visible(before));
@@ -85,7 +91,7 @@ function mathAtom(token: string, next: readonly string[], before: string, mode: 
   // A comma followed by a blank separates; without one it is a decimal comma.
   if ((token === ',' || token === ';') && next[0] === ' ') return token + space;
   if (token === ' ') return '';
-  if (token === "'") return '′';
+  if (token === "'") return prime(visible(before), next[0]);
   const letter = LETTERS.get(token) ?? (/^\p{L}$/u.test(token) && token !== 'º' ? token : undefined);
   if (!letter) return textAtom(token, mode);
   return mode.italic && letter !== 'π' ? `<i>${letter}</i>` : letter;

@@ -6,13 +6,19 @@ const BETWEEN_DOLLARS = /\$(.+?)\$/;
 /** The blank between a number and its unit, where a line must not break. */
 const BEFORE_UNIT =
   /(?<=\d(?:<\/sup>)?) (?=(?:[%€]|[°º][CF]|[GMkdcmμµnp]?(?:[mgsLNJWVACTFHKMΩ]|Hz|Pa|eV|Wb|Bq|cal|mol)|atm|mmHg|rad|rpm|dB|min|h|u)(?!\p{L}))/gu;
-/** An expression longer than this may break after a sign, or it would not fit a narrow cell. */
-const UNBROKEN = 22;
+/** An expression longer than this would not fit a narrow cell. */
+const UNBROKEN = 24;
 
+const isLong = (html: string): boolean => html.replace(/<[^>]*>|&[lg]t/g, '').length > UNBROKEN;
+
+/** A long expression may break after a relation; a side that is still long, after any sign or comma. */
 function math(tex: string): string {
   const html = inlineMath(expandShorthands(tex), MATH);
-  const long = html.replace(/<[^>]*>/g, '').length > UNBROKEN;
-  return long ? html.replace(/(\u00a0[^\u00a0]|,)\u00a0/g, '$1 ') : html;
+  if (!isLong(html)) return html;
+  return html
+    .split(/(?<=\u00a0(?:[=≈≠≤≥→⇒⇔⇌]|&[lg]t;))\u00a0/)
+    .map((side) => (isLong(side) ? side.replace(/(\u00a0[^\u00a0]|,)\u00a0/g, '$1 ') : side))
+    .join(' ');
 }
 
 function text(source: string): string {
