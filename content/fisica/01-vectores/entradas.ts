@@ -26,11 +26,11 @@ import {
   subtitulo,
   texto,
 } from '../../kit/index.ts';
+import { formaPolar } from '../../kit/polar.ts';
 import { A, B, multiplo, u, v } from '../../matematicas/12-vectores-en-el-plano/datos.ts';
 import * as figuras from './figuras.ts';
 
 const conUnitarios = (vector: readonly (string | number)[]) => lineal(vector, [raw`\vec i`, raw`\vec j`, raw`\vec k`]);
-const formaPolar = (modulo: string | number, angulo: string) => raw`${modulo}_{\left|\!{{\,${angulo}\,}}\right.}`;
 
 const magnitudes: Entrada = {
   id: 198,
