@@ -24,7 +24,7 @@ test('everyday LaTeX becomes the dialect that ships', () => {
     [raw`a \\[H]`, raw`\begin{gathered}a \\ [H]\end{gathered}`],
     [raw`\begin{pmatrix}a&b\end{pmatrix}`, raw`\left(\begin{array}{c}a & b\end{array}\right)`],
     [raw`\sqrt[12]{2}`, raw`\sqrt[{12}]{2}`],
-    [raw`9,8 + (3, 4) + e^{0,5}`, raw`9,\!8 + (3, 4) + e^{0,5}`],
+    [raw`9,8 + (3, 4) + e^{0,5}`, raw`9,\!8 + (3,\,4) + e^{0,5}`],
     [raw`\frac{1,5}{\frac{2,5}{3}}`, raw`\frac{1,\!5}{\frac{2,5}{3}}`],
   ];
   for (const [authored, shipped] of cases) assert.equal(formulaMarkup(authored), `\\[${shipped}\\]`);
@@ -35,6 +35,7 @@ test('mathematics inside a sentence is markup', () => {
     [raw`$x_0 = -2$`, '<i>x</i><sub>0</sub> = −2'],
     [raw`$a - b < 10^{-3}$`, '<i>a</i> − <i>b</i> &lt; 10<sup>−3</sup>'],
     [raw`$(1,5; -2)$ y $(a, b)$`, '(1,5; −2) y (<i>a</i>, <i>b</i>)'],
+    [raw`$|-2| - 1$`, '|−2| − 1'],
     [raw`$2\sen\alpha$`, '2 sen <i>α</i>'],
     [raw`$\frac{a + 1}{2b}$`, '(<i>a</i> + 1)/(2<i>b</i>)'],
     [raw`**Vale** -9,8 \ud{m/s^2} a $30^\circ$`, '<b>Vale</b> −9,8 m/s<sup>2</sup> a 30º'],

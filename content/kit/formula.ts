@@ -10,6 +10,9 @@ const SPELLINGS: readonly (readonly [RegExp, string])[] = [
   [/\\neq(?![a-zA-Z])/g, '\\ne'],
   [/\\sqrt\[([^\]{][^\]]+)\]/g, '\\sqrt[{$1}]'],
   [/\\(vec|bar|hat) ?(\d|\\[a-zA-Z]+)/g, '\\$1{$2}'],
+  // Wider blanks, so that the pair (1, 3) cannot pass for a decimal, nor "si n" for "sin".
+  [/(?<=\d), (?=\d)/g, ',\\,'],
+  [/\\text\{si \}/g, '\\text{si}\\;\\;'],
   [/\\dfrac/g, '\\cfrac'],
   [/\\dots/g, '\\ldots'],
   [/\\perp/g, '\\;\\bot\\;'],

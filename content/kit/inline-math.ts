@@ -81,7 +81,9 @@ const prime = (before: string, next?: string): string =>
 
 function mathAtom(token: string, next: readonly string[], before: string, mode: Mode): string {
   const space = mode.script ? '' : NBSP;
-  const afterOperand = /[^\s([{,;·/:]$/.test(visible(before));
+  const shown = visible(before);
+  const afterOpeningBar = shown.endsWith('|') && shown.split('|').length % 2 === 0;
+  const afterOperand = /[^\s([{,;·/:]$/.test(shown) && !afterOpeningBar;
   const sign = RELATIONS.get(token) ?? OPERATORS.get(token);
   if (sign) return afterOperand ? `${space}${sign}${space}` : sign;
   if (FUNCTIONS.test(token)) {
