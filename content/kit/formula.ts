@@ -50,14 +50,27 @@ function hasLooseRows(tex: string): boolean {
   });
 }
 
+const ROW_BREAK = ' \\\\ ';
+/** The dialect has no command for vertical space; these empty limits reach a little lower than a fraction. */
+const STRUT = '{\\mathop{}\\limits_{\\mathop{}\\limits_{}}}';
+
+/** Keeps a denominator or a limit clear of the numerator in the next row. */
+function spaceRows(tex: string): string {
+  if (tex.includes('\\begin{array}')) return tex;
+  const rows = tex.split(ROW_BREAK);
+  const crowded = (i: number) => /\\(c?frac|lim)/.test(rows[i]) && /\\c?frac/.test(rows[i + 1] ?? '');
+  return rows.map((row, i) => (crowded(i) ? row + STRUT : row)).join(ROW_BREAK);
+}
+
 function toDialect(authored: string): string {
   const expanded = expandShorthands(authored.replace(/\s+/g, ' ').trim())
     // The blank keeps a row that opens with a bracket from reading as a delimiter.
-    .replace(/ ?\\\\ ?/g, ' \\\\ ')
+    .replace(/ ?\\\\ ?/g, ROW_BREAK)
     .replace(/\\begin\{cases\}.*?\\end\{cases\}/g, (cases) => cases.replaceAll('&', '\\quad '));
   const binomials = rewrite(expanded, '\\binom', (n, k) => `\\begin{pmatrix}${n} \\\\ ${k}\\end{pmatrix}`);
   const spelled = SPELLINGS.reduce((tex, [pattern, spelling]) => tex.replace(pattern, spelling), binomials);
-  return tightenDecimalCommas(hasLooseRows(spelled) ? `\\begin{gathered}${spelled}\\end{gathered}` : spelled);
+  const whole = hasLooseRows(spelled) ? `\\begin{gathered}${spelled}\\end{gathered}` : spelled;
+  return spaceRows(tightenDecimalCommas(whole));
 }
 
 /** One formula as it stands in a fragment: in the catalogue's dialect, escaped, between its delimiters. */
