@@ -67,7 +67,11 @@ function toDialect(authored: string): string {
     // The blank keeps a row that opens with a bracket from reading as a delimiter.
     .replace(/ ?\\\\ ?/g, ROW_BREAK)
     .replace(/\\begin\{cases\}.*?\\end\{cases\}/g, (cases) => cases.replaceAll('&', '\\quad '));
-  const binomials = rewrite(expanded, '\\binom', (n, k) => `\\begin{pmatrix}${n} \\\\ ${k}\\end{pmatrix}`);
+  const binomials = rewrite(
+    expanded,
+    '\\binom',
+    (n, k) => `\\left(\\begin{gathered}${n} \\\\ ${k}\\end{gathered}\\right)`,
+  );
   const spelled = SPELLINGS.reduce((tex, [pattern, spelling]) => tex.replace(pattern, spelling), binomials);
   const whole = hasLooseRows(spelled) ? `\\begin{gathered}${spelled}\\end{gathered}` : spelled;
   return spaceRows(tightenDecimalCommas(whole));

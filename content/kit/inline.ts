@@ -17,13 +17,13 @@ function math(tex: string): string {
   if (!isLong(html)) return html;
   return html
     .split(/(?<=\u00a0(?:[=≈≠≤≥→⇒⇔⇌]|&[lg]t;))\u00a0/)
-    .map((side) => (isLong(side) ? side.replace(/(\u00a0[^\u00a0]|,)\u00a0/g, '$1 ') : side))
+    .map((side) => (isLong(side) ? side.replace(/(\u00a0[^\u00a0]|,(?![^()]*\)))\u00a0/g, '$1 ') : side))
     .join(' ');
 }
 
 function text(source: string): string {
   if (source.includes('$')) throw new Error('a dollar is never closed');
-  const signed = source.replace(/(?<=^|[\s(])-(?=\d)/g, '−').replace(/ \\cdot /g, '·');
+  const signed = source.replace(/(?<=^|[\s(*])-(?=\d)/g, '−').replace(/ \\cdot /g, '·');
   return signed
     .split(TAG)
     .map((part, i) => (i % 2 ? part : inlineMath(part, TEXT)))
