@@ -75,9 +75,9 @@ function command(token: string, tokens: string[], mode: Mode): string | undefine
 const visible = (html: string): string => html.replace(/<(su[bp])>.*?<\/\1>|<\/?[ib]>/g, '');
 const bracketed = (html: string, compound: RegExp): string => (compound.test(visible(html)) ? `(${html})` : html);
 
-/** An italic f swallows a prime set close to it, and a line may break between a prime and a bracket. */
+/** An italic f or F swallows a prime set close to it, and a line may break between a prime and a bracket. */
 const prime = (before: string, next?: string): string =>
-  `${before.endsWith('f') ? NARROW_NBSP : ''}′${next === '(' ? WORD_JOINER : ''}`;
+  `${/[fFHMNPTVWY]$/.test(before) ? NARROW_NBSP : ''}′${next === '(' ? WORD_JOINER : ''}`;
 
 function mathAtom(token: string, next: readonly string[], before: string, mode: Mode): string {
   const space = mode.script ? '' : NBSP;
