@@ -4,6 +4,7 @@ import { liteAdaptor } from '@mathjax/src/js/adaptors/liteAdaptor.js';
 import { RegisterHTMLHandler } from '@mathjax/src/js/handlers/html.js';
 import { TeX } from '@mathjax/src/js/input/tex.js';
 import '@mathjax/src/js/input/tex/ams/AmsConfiguration.js';
+import '@mathjax/src/js/input/tex/cancel/CancelConfiguration.js';
 import '@mathjax/src/js/input/tex/configmacros/ConfigMacrosConfiguration.js';
 import { mathjax } from '@mathjax/src/js/mathjax.js';
 import { SVG } from '@mathjax/src/js/output/svg.js';
@@ -17,7 +18,7 @@ RegisterHTMLHandler(adaptor);
 
 const typesetter = mathjax.document('', {
   InputJax: new TeX({
-    packages: ['base', 'ams', 'configmacros'],
+    packages: ['base', 'ams', 'cancel', 'configmacros'],
     macros: {
       ...Object.fromEntries(SPANISH_FUNCTIONS.map((name) => [name, `\\operatorname{${name}}`])),
       ud: ['\\;{\\rm #1}', 1],

@@ -36,6 +36,8 @@ const isHttps = (address: string) => /^https:\/\/[^\s/]\S*$/.test(address) && UR
 const isMailto = (address: string) => /^mailto:[^\s@]+@\S+$/.test(address);
 
 const text = textThat(() => true, 'a text');
+/** Shown in a panel, where the typesetter and the content rules would take these signs for notation. */
+const prose = textThat((shown) => !/[\\$]|[\^_]\{|\*\*/.test(shown), 'a text without \\, $, ^{, _{ or **');
 const link = textThat((address) => isHttps(address) || isMailto(address), 'an https or mailto address');
 
 const check = record<Settings>({
@@ -51,11 +53,11 @@ const check = record<Settings>({
     mathematicsVolume: link,
     physicsChemistryVolume: link,
   }),
-  documents: list(record<Settings['documents'][number]>({ title: text, address: link }), 9),
+  documents: list(record<Settings['documents'][number]>({ title: prose, address: link }), 9),
   apps: list(
     record<Settings['apps'][number]>({
-      name: text,
-      description: list(text, 1, 2),
+      name: prose,
+      description: list(prose, 1, 2),
       address: link,
       icon: record({
         symbol: textThat((symbol) => [...symbol].length <= 4, 'four characters at most'),
@@ -66,7 +68,7 @@ const check = record<Settings>({
   ),
   developerPage: link,
   contact: textThat((address) => /^[\w.+'-]+@[\w-]+(\.[\w-]+)+$/.test(address), 'a bare mail address'),
-  owner: record<Settings['owner']>({ name: text, taxId: text, address: text }),
+  owner: record<Settings['owner']>({ name: prose, taxId: prose, address: prose }),
 });
 
 /** Throws one error that names every bad setting. */
