@@ -1,0 +1,8 @@
+/** Ions with the ten electrons of neon, from the largest to the smallest. */
+export const ISOELECTRONICOS = [
+  ['O', 'O^2-'],
+  ['F', 'F-'],
+  ['Na', 'Na+'],
+  ['Mg', 'Mg^2+'],
+  ['Al', 'Al^3+'],
+] as const;
