@@ -1,0 +1,4 @@
+import { bornHaber, energiaReticular, enlaceIonico, enlaceQuimico } from './ionico.ts';
+import { bandas, enlaceMetalico, propiedades } from './metalico.ts';
+
+export default [enlaceQuimico, enlaceIonico, energiaReticular, bornHaber(), enlaceMetalico, bandas, propiedades];
