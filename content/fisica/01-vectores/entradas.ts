@@ -150,7 +150,7 @@ const operaciones: Entrada = {
   columna: 'D',
   titulo: 'Operaciones con vectores',
   claves: `vectores; producto vectores; suma de vectores; sumar vectores; resta de vectores; resultante
-    vector resultante; regla del paralelogramo; paralelogramo; producto por un escalar; vector opuesto
+    vector resultante; regla del paralelogramo; paralelogramo; multiplicar por un escalar; vector opuesto
     suma de fuerzas; composición de fuerzas; cálculo vectorial`,
   cuerpo: [
     subtitulo`Suma de vectores`,

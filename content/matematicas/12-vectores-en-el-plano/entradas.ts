@@ -99,7 +99,7 @@ const operaciones: Entrada = {
   columna: 'I',
   titulo: 'Operaciones con vectores',
   claves: `vector; vectores; suma de vectores; sumar vectores; resta de vectores; restar vectores; vector opuesto
-    vector nulo; regla del paralelogramo; producto por un escalar; producto de un número por un vector
+    vector nulo; regla del paralelogramo; multiplicar por un escalar; producto de un número por un vector
     vector por escalar; vectores paralelos; vectores proporcionales`,
   cuerpo: [
     subtitulo`Suma y resta`,
