@@ -13,5 +13,5 @@ export async function rasterise(figura: Figura, svg: string): Promise<Buffer> {
   });
   const image = sharp(pixels, { raw: { width, height, channels: 4, premultiplied: true } });
   if (/\.jpe?g$/.test(figura.archivo)) return image.jpeg({ quality: 72, mozjpeg: true }).toBuffer();
-  return image.png({ palette: true, quality: 90, effort: 4, dither: 0, compressionLevel: 9 }).toBuffer();
+  return image.png({ palette: true, quality: 75, effort: 4, dither: 0, compressionLevel: 9 }).toBuffer();
 }

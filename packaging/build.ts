@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { readCatalogue } from '../catalogue/reader.ts';
 import type { Catalogue } from '../catalogue/records.ts';
 import { checkCatalogue, describeFault } from '../catalogue/rules/index.ts';
@@ -13,6 +14,7 @@ import { type Picture, writePictures } from './pictures.ts';
 import { checkSettings } from './settings-check.ts';
 import { writeShell } from './shell.ts';
 
+export const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 export const DATA_FILE = 'data/datosV224.js';
 
 export interface Order {

@@ -12,7 +12,7 @@ export interface Picture {
   readonly faults: readonly string[];
 }
 
-const CACHE = fileURLToPath(new URL('../.cache/pictures', import.meta.url));
+export const CACHE = fileURLToPath(new URL('../.cache/pictures', import.meta.url));
 /** What decides a picture's bytes besides its drawing. */
 const RENDERER = ['../drawing/raster.ts', '../package-lock.json'].map((file) => new URL(file, import.meta.url));
 const AT_ONCE = 8;

@@ -1,12 +1,9 @@
-import { fileURLToPath } from 'node:url';
 import { topicFolders } from '../content/folders.ts';
-import { buildPackage } from '../packaging/build.ts';
+import { buildPackage, DIST } from '../packaging/build.ts';
 import { settings } from '../settings.ts';
 
-const dist = fileURLToPath(new URL('../dist', import.meta.url));
-
 try {
-  const { faults } = await buildPackage(dist, { folders: topicFolders(), settings, report: console.log });
+  const { faults } = await buildPackage(DIST, { folders: topicFolders(), settings, report: console.log });
   if (faults.length > 0) throw new Error(faults.join('\n'));
   console.log(`Built dist/ in ${process.uptime().toFixed(1)} s`);
 } catch (error) {
