@@ -21,6 +21,9 @@ async function loadTopic({ path, topic, isGeneral }: TopicFolder, settings: Sett
   return writeTopic(topic, isGeneral, typeof entradas === 'function' ? entradas(settings) : entradas);
 }
 
+// The kit's calls run deep, and a fault is told by the topic's own line at the far end of them.
+Error.stackTraceLimit = 50;
+
 /** The message, with the line of the topic's own source that led to it. */
 function describe(error: Error, { path, topic }: TopicFolder): string {
   const frame = error.stack?.split('\n').find((line) => line.includes(path));
