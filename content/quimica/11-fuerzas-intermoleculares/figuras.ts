@@ -180,7 +180,7 @@ export const hieloYAgua = figura('Intermol06', { ancho: 280 }, (d) => {
     const enPico = Math.round(argumento(resta(vecinos(nudo)[0], nudo)) + 270) % 120 === 0;
     const hidrogenoEn = (radio: number, angulo: number) =>
       bola(d, polar(radio * escala, angulo, nudo), 0.36 * escala, hidrogeno);
-    if (!enPico) hidrogenoEn(0.42, 90);
+    if (!enPico) hidrogenoEn(0.45, 350);
     bola(d, nudo, 0.5 * escala, oxigeno);
     for (const angulo of enPico ? [210, 330] : [270]) hidrogenoEn(0.58, angulo);
   }
