@@ -9,7 +9,7 @@ import type { Figure } from './measure.ts';
 function build({ cold }: { cold: boolean }) {
   if (cold) rmSync(CACHE, { recursive: true, force: true });
   const start = performance.now();
-  execSync('npm run build');
+  execSync('npm run build', { stdio: ['ignore', 'ignore', 'inherit'] });
   return { seconds: (performance.now() - start) / 1000, files: readPackage(DIST) };
 }
 

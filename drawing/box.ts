@@ -16,8 +16,16 @@ export const union = (a: Box, b: Box): Box => ({
   top: Math.max(a.top, b.top),
 });
 
-export const boxAround = (points: readonly Punto[]): Box =>
-  points.reduce((box, [x, y]) => union(box, { left: x, right: x, bottom: y, top: y }), EMPTY_BOX);
+export function boxAround(points: readonly Punto[]): Box {
+  let { left, right, bottom, top } = EMPTY_BOX;
+  for (const [x, y] of points) {
+    left = Math.min(left, x);
+    right = Math.max(right, x);
+    bottom = Math.min(bottom, y);
+    top = Math.max(top, y);
+  }
+  return { left, right, bottom, top };
+}
 
 export const grow = (box: Box, by: number): Box => ({
   left: box.left - by,

@@ -72,7 +72,8 @@ export class Lienzo {
   }
 
   aPixeles([x, y]: Punto): Punto {
-    return suma(this.frame.origin, [x * this.frame.scale[0], y * this.frame.scale[1]]);
+    const { origin, scale } = this.frame;
+    return [origin[0] + x * scale[0], origin[1] + y * scale[1]];
   }
 
   /** A point moved by so many pixels. */

@@ -67,7 +67,7 @@ function frame(drawn: Composition, medidas: Medidas): Lamina {
   const corner = `${((box.left + box.right - medidas.ancho) / 2).toFixed(2)} ${(-box.top - MARGIN).toFixed(2)}`;
   const size = `width="${medidas.ancho}" height="${height}" viewBox="${corner} ${medidas.ancho} ${height}"`;
   return {
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" ${size}>${drawn.svg}</svg>`,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" ${size}>${drawn.svg()}</svg>`,
     menorRotulo: drawn.smallestLabel,
     defectos: faults,
   };

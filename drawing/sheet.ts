@@ -15,6 +15,12 @@ export interface Letra {
   fondo?: boolean;
 }
 
+interface Shape {
+  readonly points: readonly Punto[];
+  readonly closed: boolean;
+  readonly estilo: Estilo;
+}
+
 interface Label {
   readonly text: string;
   readonly spots: readonly Spot[];
@@ -22,7 +28,8 @@ interface Label {
 }
 
 export interface Composition {
-  readonly svg: string;
+  /** Written on demand: most compositions are trials of a scale, and are only measured. */
+  svg(): string;
   readonly box: Box;
   readonly faults: readonly string[];
   readonly smallestLabel: number;
@@ -33,7 +40,7 @@ const svgPoint = ([x, y]: Punto): string => `${round(x)} ${round(-y)}`;
 
 /** Collects a figure in pixels (y up). Labels are placed last, when every line they must avoid is known. */
 export class Sheet {
-  private readonly shapes: string[] = [];
+  private readonly shapes: Shape[] = [];
   private readonly dots: string[] = [];
   private readonly obstacles: Obstacle[] = [];
   private readonly labels: Label[] = [];
@@ -43,15 +50,7 @@ export class Sheet {
     const width = strokeWidth(estilo);
     const solid = width > 0 || estilo.opacidad === 1;
     this.occupy(closed ? [...points, points[0]] : points, width / 2, solid && !estilo.deFondo);
-
-    const d = `d="M${points.map(svgPoint).join('L')}${closed ? 'Z' : ''}"`;
-    const dashes = DASHES[estilo.trazo ?? 'continuo'];
-    const fill = estilo.relleno
-      ? `fill="${paint(estilo.relleno)}" fill-opacity="${estilo.opacidad ?? FILL_OPACITY}"`
-      : 'fill="none"';
-    const stroke = `stroke="${paint(estilo.color ?? 'tinta')}" stroke-width="${width}"`;
-    if (estilo.opaco) this.shapes.push(`<path ${d} fill="white"/>`);
-    this.shapes.push(`<path ${d} ${fill} ${stroke}${dashes && ` stroke-dasharray="${dashes}"`}/>`);
+    this.shapes.push({ points, closed, estilo });
   }
 
   /** Dots lie over every line, whenever they were drawn. */
@@ -89,9 +88,9 @@ export class Sheet {
       lettering.push(`<g transform="${transform}" fill="${colour}" color="${colour}">${outline.svg}</g>`);
       placed.push({ text, ink: chosen.ink });
     }
-    const lines = `<g stroke-linecap="round" stroke-linejoin="round">${this.shapes.join('')}</g>`;
+    const lines = () => `<g stroke-linecap="round" stroke-linejoin="round">${this.shapes.map(svgPath).join('')}</g>`;
     return {
-      svg: lines + this.dots.join('') + lettering.join(''),
+      svg: () => lines() + this.dots.join('') + lettering.join(''),
       box: placed.reduce((box, { ink }) => union(box, ink), this.box),
       faults,
       smallestLabel: Math.min(...this.labels.map(({ letra }) => letra.cuerpo ?? LABEL_SIZE)),
@@ -104,6 +103,17 @@ export class Sheet {
     this.box = union(this.box, occupied.box);
     if (keepsLabelsOff) this.obstacles.push(occupied);
   }
+}
+
+function svgPath({ points, closed, estilo }: Shape): string {
+  const d = `d="M${points.map(svgPoint).join('L')}${closed ? 'Z' : ''}"`;
+  const dashes = DASHES[estilo.trazo ?? 'continuo'];
+  const fill = estilo.relleno
+    ? `fill="${paint(estilo.relleno)}" fill-opacity="${estilo.opacidad ?? FILL_OPACITY}"`
+    : 'fill="none"';
+  const stroke = `stroke="${paint(estilo.color ?? 'tinta')}" stroke-width="${strokeWidth(estilo)}"`;
+  const ground = estilo.opaco ? `<path ${d} fill="white"/>` : '';
+  return `${ground}<path ${d} ${fill} ${stroke}${dashes && ` stroke-dasharray="${dashes}"`}/>`;
 }
 
 function backing(ink: Box): string {

@@ -5,7 +5,7 @@ export * from './coordinates.ts';
 export * from './devices.ts';
 export * from './elements.ts';
 export type { Entrada } from './entry.ts';
-export { literal, type Marcado } from './markup.ts';
+export { literal, type Marcado, marcado } from './markup.ts';
 export * from './numbers.ts';
 export { bloque, bloqueSinRegla, type Fila, subtitulo } from './rows.ts';
 export * from './tables.ts';

@@ -89,14 +89,14 @@ export function exacto(x: number): string {
   return exponente >= -4 && exponente < 7 ? llana(x, CIFRAS_DE_UN_DATO) : conPotencia(x, CIFRAS_DE_UN_DATO);
 }
 
-const mcd = (a: number, b: number): number => (b === 0 ? a : mcd(b, a % b));
+export const mcd = (a: number, b: number): number => (b === 0 ? Math.abs(a) : mcd(b, a % b));
 
 /** The reduced fraction with its sign in front, or a whole number: `-\frac{3}{4}`, `2`. */
 export function fraccion(n: number, d: number): string {
   if (!Number.isSafeInteger(n) || !Number.isSafeInteger(d) || d === 0) {
     throw new Error(`${n}/${d} is not a fraction of whole numbers`);
   }
-  const divisor = mcd(Math.abs(n), Math.abs(d));
+  const divisor = mcd(n, d);
   const [arriba, abajo] = [n, d].map((termino) => dec(Math.abs(termino) / divisor, 0));
   return signo(n / d) + (abajo === '1' ? arriba : `\\frac{${arriba}}{${abajo}}`);
 }

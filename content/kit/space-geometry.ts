@@ -1,6 +1,6 @@
 import { escalar3, type Punto3, por3, resta3, suma3, vectorial } from '../../drawing/space.ts';
 import { coordenadas, filasDeMatriz } from './coordinates.ts';
-import { entreParentesis, lineal } from './numbers.ts';
+import { entreParentesis, lineal, mcd } from './numbers.ts';
 import { raw } from './template.ts';
 
 // Lines and planes with whole coefficients: the arithmetic of the examples, and their TeX.
@@ -28,8 +28,6 @@ export const parametroDeCorte = (recta: Recta, plano: Plano): number =>
   -valorEn(plano, recta.punto) / escalar3(plano.normal, recta.director);
 
 export const planoPor = (punto: Punto3, normal: Punto3): Plano => ({ normal, D: -escalar3(normal, punto) });
-
-const mcd = (a: number, b: number): number => (b === 0 ? Math.abs(a) : mcd(b, a % b));
 
 /** The same plane with the smallest whole coefficients, the first of them positive. */
 export function simplificado({ normal, D }: Plano): Plano {

@@ -1,5 +1,5 @@
 import { escalar, interseccion, modulo, type Punto, perpendicular, por, suma } from '../../../drawing/index.ts';
-import { lineal } from '../../kit/index.ts';
+import { lineal, mcd } from '../../kit/index.ts';
 
 /** The line Ax + By + C = 0. */
 export type Recta = readonly [A: number, B: number, C: number];
@@ -16,8 +16,6 @@ export function dosPuntos(r: Recta): [Punto, Punto] {
 }
 
 export const corte = (r: Recta, s: Recta): Punto => interseccion(...dosPuntos(r), ...dosPuntos(s));
-
-const mcd = (a: number, b: number): number => (b === 0 ? Math.abs(a) : mcd(b, a % b));
 
 /** The same line with the least whole coefficients and A positive. */
 export function simplificada([A, B, C]: Recta): Recta {
