@@ -1,0 +1,2 @@
+export * from './figuras-de-cargas.ts';
+export * from './figuras-de-corrientes.ts';
