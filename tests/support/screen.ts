@@ -21,17 +21,17 @@ export async function writeFixturePackage(folder: string): Promise<void> {
 }
 
 /**
- * Gives a test file a way to open the fixture package from disk, at a window width.
+ * Gives a test file a way to open a package from disk, at a window width: the fixture's, unless one is given.
  * A test fails if its pages throw, write to the console, miss a file or ask the network for anything.
  */
-export function useScreen({ scrollBars = false } = {}): (width?: number) => Promise<Page> {
+export function useScreen({ scrollBars = false, packageDir = '' } = {}): (width?: number) => Promise<Page> {
   let folder: string;
   let browser: Browser;
   const noise: string[] = [];
 
   before(async () => {
-    folder = await mkdtemp(join(tmpdir(), 'vantorel-'));
-    await writeFixturePackage(folder);
+    folder = packageDir || (await mkdtemp(join(tmpdir(), 'vantorel-')));
+    if (!packageDir) await writeFixturePackage(folder);
     browser = await launchChromium({ ignoreDefaultArgs: scrollBars ? ['--hide-scrollbars'] : [] });
   });
   afterEach(async () => {
@@ -40,7 +40,7 @@ export function useScreen({ scrollBars = false } = {}): (width?: number) => Prom
   });
   after(async () => {
     await browser?.close();
-    await rm(folder, { recursive: true });
+    if (!packageDir) await rm(folder, { recursive: true });
   });
 
   return async (width = 360) => {
