@@ -30,7 +30,8 @@ import { formaPolar } from '../../kit/polar.ts';
 import { A, B, multiplo, u, v } from '../../matematicas/12-vectores-en-el-plano/datos.ts';
 import * as figuras from './figuras.ts';
 
-const conUnitarios = (vector: readonly (string | number)[]) => lineal(vector, [raw`\vec i`, raw`\vec j`, raw`\vec k`]);
+const conUnitarios = (vector: readonly (string | number)[]) =>
+  lineal(vector, [raw`\,\vec i`, raw`\,\vec j`, raw`\,\vec k`]);
 
 const magnitudes: Entrada = {
   id: 198,
@@ -72,7 +73,8 @@ function vectoresEnElPlano(): Entrada {
     claves: `vector; vectores; módulo; módulo de un vector; dirección; sentido; argumento; componentes
       componentes de un vector; coordenadas cartesianas; coordenadas polares; forma polar; vector entre dos puntos
       vector unitario; vectores unitarios; unitario; descomposición; descomposición de vectores; descomponer un vector
-      descomposición de fuerzas; descomponer fuerzas; cálculo vectorial`,
+      descomposición de fuerzas; descomponer fuerzas; cálculo vectorial; vectores i j k; descomponer vectores
+      componentes de una fuerza; componentes cartesianas; normalizar un vector`,
     cuerpo: [
       bloque(
         junto(
@@ -95,7 +97,7 @@ function vectoresEnElPlano(): Entrada {
               \[ \vec v = ${formaPolar('v', raw`\alpha`)} \]
 
             **Ejemplo:**
-            \[ \vec v = ${coordenadas(AB)} = ${conUnitarios(AB)} = ${formaPolar(modulo(AB), alfa)} \]`,
+            \[ \vec v = ${coordenadas(AB)} = ${conUnitarios(AB)} \approx ${formaPolar(modulo(AB), alfa)} \]`,
           imagen(figuras.componentes, { margen: true }),
         ),
       ),
@@ -114,6 +116,8 @@ function vectoresEnElPlano(): Entrada {
           texto`
             **Módulo:**
             \[ v = \left|\vec v\right| = \sqrt{v_x^2 + v_y^2} \]
+            En el espacio se añade $v_z^2$ dentro de la raíz.
+
             **Argumento:** el ángulo con el semieje $X$ positivo. Si $v_x < 0$, se suman 180º al que da la
             calculadora.
             \[ \alpha = \arctg\frac{v_y}{v_x} \]
@@ -139,7 +143,8 @@ function vectoresEnElPlano(): Entrada {
           \[ v_y = \left|\vec v\right|\sen\alpha \]
           **Ejemplo:** una fuerza de ${fuerza.modulo} N que forma ${fuerza.angulo}º con la horizontal.
           \[ F_x = ${fuerza.modulo}\cos ${fuerza.angulo}^\circ \approx ${num(Fx)} \ud{N} \]
-          \[ F_y = ${fuerza.modulo}\sen ${fuerza.angulo}^\circ = ${num(Fy)} \ud{N} \]`,
+          \[ F_y = ${fuerza.modulo}\sen ${fuerza.angulo}^\circ = ${num(Fy)} \ud{N} \]
+          Si el ángulo se mide desde el eje $Y$, se intercambian el seno y el coseno.`,
       ),
     ],
   };
@@ -151,13 +156,14 @@ const operaciones: Entrada = {
   titulo: 'Operaciones con vectores',
   claves: `vectores; producto vectores; suma de vectores; sumar vectores; resta de vectores; resultante
     vector resultante; regla del paralelogramo; paralelogramo; multiplicar por un escalar; vector opuesto
-    suma de fuerzas; composición de fuerzas; cálculo vectorial`,
+    suma de fuerzas; composición de fuerzas; cálculo vectorial; restar vectores; diferencia de vectores
+    producto por un escalar`,
   cuerpo: [
     subtitulo`Suma de vectores`,
     bloque(
-      texto`La **resultante** se obtiene sumando las componentes, nunca los módulos:`,
+      texto`La **resultante** se obtiene sumando las componentes:`,
       formula`\vec u + \vec v = (u_x + v_x)\,\vec i + (u_y + v_y)\,\vec j`,
-      texto`Restar es sumar el opuesto:`,
+      texto`Los módulos solo se suman si los vectores tienen la misma dirección y sentido. Restar es sumar el opuesto:`,
       formula`\vec u - \vec v = (u_x - v_x)\,\vec i + (u_y - v_y)\,\vec j`,
       texto`**Ejemplo:**`,
       formula`
@@ -192,7 +198,7 @@ const productoEscalar: Entrada = {
     bloque(
       texto`Su resultado es un **número**. A partir de las componentes:`,
       formula`\vec u \cdot \vec v = u_x v_x + u_y v_y`,
-      texto`En el espacio se añade el término $u_z v_z$. A partir de los módulos y del ángulo que forman:`,
+      texto`En el espacio se añade el término $u_z v_z$. A partir de los módulos y del ángulo $\alpha$ que forman:`,
       formula`\vec u \cdot \vec v = \left|\vec u\right| \left|\vec v\right| \cos\alpha`,
       texto`Es conmutativo y, para vectores no nulos, se anula solo si son **perpendiculares**:`,
       formula`\vec u \perp \vec v \Leftrightarrow \vec u \cdot \vec v = 0`,
@@ -231,16 +237,18 @@ function productoVectorial(): Entrada {
     columna: 'D',
     titulo: 'Producto vectorial',
     claves: `vectores; producto vectores; multiplicar vectores; producto cruz; regla de la mano derecha; mano derecha
-      regla del sacacorchos; sacacorchos; determinante; vector perpendicular; cálculo vectorial`,
+      regla del sacacorchos; sacacorchos; determinante; vector perpendicular; cálculo vectorial
+      producto vectorial de vectores; área del paralelogramo`,
     cuerpo: [
       bloque(
         texto`El producto vectorial de dos vectores de $\mathbb{R}^3$ es otro **vector**:`,
         formula`
-          \vec u \times \vec v = ${determinante(['u_x', 'u_y', 'u_z'], ['v_x', 'v_y', 'v_z'])}
+          \vec u \times \vec v = ${determinante(['u_x', 'u_y', 'u_z'], ['v_x', 'v_y', 'v_z'])} \\
+          = (u_y v_z - u_z v_y)\,\vec i - (u_x v_z - u_z v_x)\,\vec j \\ + \, (u_x v_y - u_y v_x)\,\vec k
 
           \left|\vec u \times \vec v\right| = \left|\vec u\right| \left|\vec v\right| \sen\alpha`,
         texto`
-          - **Módulo:** el área del paralelogramo que forman los dos vectores.
+          - **Módulo:** el área del paralelogramo que forman los dos vectores; $\alpha$ es el ángulo entre ellos.
           - **Dirección:** perpendicular a ambos.
           - **Sentido:** el de la **regla de la mano derecha**. Si los dedos giran del primer vector al segundo
             por el camino más corto, el pulgar señala el producto.`,

@@ -5,12 +5,12 @@ import {
   figura,
   ORIGEN,
   type Punto3,
-  polar,
   por3,
   suma3,
   tex,
   vectorial,
 } from '../../../drawing/index.ts';
+import * as datos from '../../matematicas/12-vectores-en-el-plano/datos.ts';
 
 export {
   componentes,
@@ -22,7 +22,7 @@ export {
 } from '../../matematicas/12-vectores-en-el-plano/figuras.ts';
 
 export const anguloEntreVectores = figura('Vectores01', { ancho: 120 }, (d) => {
-  const [u, v] = [polar(4, 10), polar(3.2, 62)];
+  const { u, v } = datos;
   angulo(d, u, ORIGEN, v, { relleno: 'rojo', color: 'rojo', radio: 26, rotulo: tex`\alpha` });
   d.vector(ORIGEN, u, { rotulo: tex`\vec u`, hacia: 's', en: 0.7 });
   d.vector(ORIGEN, v, { color: 'verde', rotulo: tex`\vec v`, en: 0.7 });

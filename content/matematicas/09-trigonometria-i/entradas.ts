@@ -11,6 +11,7 @@ import {
   imagen,
   img,
   junto,
+  num,
   raw,
   subtitulo,
   tabla,
@@ -23,18 +24,21 @@ const medida: Entrada = {
   id: 50,
   columna: 'I',
   titulo: 'Grados y radianes',
-  claves: `trigonometría; ángulo; ángulos; medida de ángulos; radián; radianes; rad; grado; grados; grados sexagesimales
-    sistema sexagesimal; sexagesimal; minutos y segundos; grados a radianes; radianes a grados
-    pasar de grados a radianes; pasar de radianes a grados; conversión de ángulos; longitud de arco`,
+  claves: `trigonometría; ángulo; ángulos; medida de ángulos; radián; radianes; rad; grado; grados
+    grados sexagesimales; sistema sexagesimal; sexagesimal; minutos y segundos; grados a radianes; radianes a grados
+    pasar de grados a radianes; pasar de radianes a grados; conversión de ángulos; longitud de arco; radianes y grados
+    pasar a radianes; pasar a grados; grados minutos y segundos; unidades de ángulos`,
   cuerpo: [
     bloque(
       texto`
-        Una vuelta completa tiene 360 **grados**; un grado, 60 minutos (′), y un minuto, 60 segundos (″). Un
-        **radián** es el ángulo central cuyo arco mide lo mismo que el radio: unos ${dec(grados(1), 1)}º.`,
+        Una vuelta completa tiene 360 **grados**; un grado, 60 minutos (′), y un minuto, 60 segundos (″): así,
+        20º 30′ son 20,5º.
+
+        Un **radián** es el ángulo central cuyo arco mide lo mismo que el radio: unos ${dec(grados(1), 1)}º.`,
       formula`360^\circ = 2\pi \ud{rad} \qquad 180^\circ = \pi \ud{rad}`,
       texto`**Ejemplos:** de grados a radianes y de radianes a grados.`,
       formula`
-        150^\circ \cdot \frac{\pi \ud{rad}}{180^\circ} = \frac{5\pi}{6} \ud{rad} \\ \\
+        150^\circ \cdot \frac{\pi \ud{rad}}{180^\circ} = \frac{5\pi}{6} \ud{rad} \\
         \frac{3\pi}{4} \ud{rad} \cdot \frac{180^\circ}{\pi \ud{rad}} = 135^\circ`,
       texto`
         Con $\alpha$ en radianes, un arco de radio $r$ mide $s = \alpha \cdot r$. Los ángulos son positivos en
@@ -71,7 +75,8 @@ const razones: Entrada = {
   claves: `trigonometría; razón trigonométrica; razones; seno; coseno; tangente; cosecante; secante; cotangente; senos
     cosenos; sen; sin; cos; tg; tan; cosec; sec; cotg; seno y coseno; razones inversas; razones recíprocas
     razones de un ángulo agudo; razones de un ángulo cualquiera; ángulo agudo; triángulo rectángulo; cateto; catetos
-    cateto opuesto; cateto contiguo; cateto adyacente; hipotenusa; fórmulas trigonométricas`,
+    cateto opuesto; cateto contiguo; cateto adyacente; hipotenusa; fórmulas trigonométricas; trigonometría I
+    trigonometría 1; trigo; cot; csc; tangentes; seno coseno y tangente`,
   cuerpo: [
     subtitulo`De un ángulo agudo`,
     bloque(
@@ -82,7 +87,8 @@ const razones: Entrada = {
           - **Coseno:** cateto contiguo entre hipotenusa.
           - **Tangente:** cateto opuesto entre contiguo.
 
-          Sus inversas son, en ese orden, la **cosecante**, la **secante** y la **cotangente**.`,
+          Sus inversas son, en ese orden, la **cosecante**, la **secante** y la **cotangente**. No deben
+          confundirse con arcsen, arccos y arctg, que dan el ángulo.`,
         imagen(figuras.trianguloRectangulo),
         7,
       ),
@@ -109,7 +115,8 @@ function relaciones(): Entrada {
       relación fundamental de la trigonometría; identidad fundamental; ecuación fundamental; fórmula fundamental
       identidades; identidad trigonométrica; identidades trigonométricas; identidades pitagóricas
       fórmulas trigonométricas; fórmulas de trigonometría; seno cuadrado; coseno cuadrado; seno; coseno; tangente
-      calcular razones`,
+      calcular razones; teorema fundamental de la trigonometría; igualdades trigonométricas; secante; cosecante
+      cotangente`,
     cuerpo: [
       bloque(
         texto`Por el teorema de Pitágoras, para cualquier ángulo:`,
@@ -118,7 +125,7 @@ function relaciones(): Entrada {
         formula`
           \tg\alpha = \frac{\sen\alpha}{\cos\alpha} \qquad \cotg\alpha = \frac{\cos\alpha}{\sen\alpha}
 
-          1 + \tg^2\alpha = \frac{1}{\cos^2\alpha} = \sec^2\alpha \\ \\
+          1 + \tg^2\alpha = \frac{1}{\cos^2\alpha} = \sec^2\alpha \\
           1 + \cotg^2\alpha = \frac{1}{\sen^2\alpha} = \cosec^2\alpha`,
       ),
       bloque(
@@ -151,7 +158,8 @@ const notables: Entrada = {
   claves: `trigonometría; ángulos notables; tabla trigonométrica; tabla de razones; tabla de razones trigonométricas
     tabla de senos; tabla de ángulos; valores trigonométricos; razones trigonométricas; seno; coseno; tangente
     30 45 60; 30 grados; 45 grados; 60 grados; 90 grados; seno de 30; seno de 45; seno de 60; coseno de 30
-    coseno de 45; coseno de 60; tangente de 30; tangente de 45; tangente de 60`,
+    coseno de 45; coseno de 60; tangente de 30; tangente de 45; tangente de 60; ángulo notable; tabla de trigonometría
+    tabla de cosenos; sen 30; sen 45; sen 60; cos 30; cos 45; cos 60; tg 30; tg 45; tg 60`,
   cuerpo: [
     bloque(
       tabla(
@@ -160,7 +168,10 @@ const notables: Entrada = {
       ),
       texto`
         **Para recordarlas:** los senos son las raíces cuadradas de 0, 1, 2, 3 y 4 divididas entre 2, y los cosenos,
-        los mismos valores en orden contrario.`,
+        los mismos valores en orden contrario.
+
+        En 180º ($\pi$ rad), el seno y la tangente valen 0, y el coseno, -1. En 270º ($3\pi/2$ rad), el seno vale -1,
+        el coseno 0 y la tangente no existe.`,
     ),
   ],
 };
@@ -176,7 +187,8 @@ function triangulosRectangulos(): Entrada {
     claves: `trigonometría; triángulo; triángulos; triángulo rectángulo; triángulos rectángulos; resolver triángulos
       resolución de triángulos; Pitágoras; teorema de Pitágoras; cateto; hipotenusa; ángulo de elevación
       doble observación; doble tangente; método de las tangentes; altura de una torre; calcular alturas
-      problemas de trigonometría; calcular ángulos; arcoseno; arcocoseno; arcotangente`,
+      problemas de trigonometría; calcular ángulos; arcoseno; arcocoseno; arcotangente; elevación
+      resolver un triángulo; problemas de triángulos`,
     cuerpo: [
       bloque(
         texto`
@@ -195,10 +207,10 @@ function triangulosRectangulos(): Entrada {
       bloque(
         junto(
           texto`
-            **Doble observación:** da una altura cuyo pie es inaccesible.
+            **Doble observación:** da la altura de un objeto a cuyo pie no se puede llegar.
 
             **Ejemplo:** lo alto de una torre se ve con un ángulo de elevación de ${lejos}º y, tras acercarse
-            ${avance} m, de ${cerca}º.`,
+            ${avance} m, de ${cerca}º. Se plantea la tangente en los dos triángulos y se iguala $h$.`,
           imagen(figuras.dobleObservacion),
           6,
         ),
@@ -206,7 +218,7 @@ function triangulosRectangulos(): Entrada {
           \begin{cases} h = x\tg ${cerca}^\circ \\ h = (x + ${avance})\tg ${lejos}^\circ \end{cases}
 
           x = \frac{${avance}\tg ${lejos}^\circ}{\tg ${cerca}^\circ - \tg ${lejos}^\circ}
-          \approx ${dec(distancia, 2)} \ud{m} \\ h = x\tg ${cerca}^\circ \approx ${dec(altura, 1)} \ud{m}`,
+          \approx ${num(distancia)} \ud{m} \\ h = x\tg ${cerca}^\circ \approx ${num(altura)} \ud{m}`,
       ),
     ],
   };
@@ -243,9 +255,10 @@ const reduccion: Entrada = {
   titulo: 'Reducción al primer cuadrante',
   claves: `trigonometría; reducir al primer cuadrante; primer cuadrante; cuadrantes; reducción de ángulos
     ángulos relacionados; ángulos asociados; relaciones entre ángulos; suplementario; suplementarios
-    ángulos suplementarios; complementario; complementarios; ángulos complementarios; ángulos opuestos
-    ángulo opuesto; ángulos negativos; ángulos que difieren en 180; ángulos que difieren en 90
-    ángulos que suman 360; ángulos mayores de 360; ángulos coterminales; razones trigonométricas`,
+    ángulos suplementarios; complementario; complementarios; ángulos complementarios; ángulos opuestos; ángulo opuesto
+    ángulos negativos; ángulos que difieren en 180; ángulos que difieren en 90; ángulos que suman 360
+    ángulos mayores de 360; ángulos coterminales; razones trigonométricas; reducción; ángulo suplementario
+    ángulo complementario; ángulo negativo`,
   cuerpo: [
     bloque(
       texto`
@@ -285,7 +298,7 @@ const reduccion: Entrada = {
       figuras.complementarios,
     ),
     caso(
-      'Difieren en 90º',
+      'Difieren en 90º (segundo cuadrante)',
       formula`
         \sen(90^\circ + \alpha) = \cos\alpha \\
         \cos(90^\circ + \alpha) = -\sen\alpha \\

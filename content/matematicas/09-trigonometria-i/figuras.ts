@@ -132,11 +132,10 @@ function enRadianes(grados: number): string {
 }
 
 export const angulosNotables = figura('TRIG05', { ancho: 320, densidad: 4 }, (d) => {
-  const mitad = (numerador: string) => `\\pm\\dfrac{${numerador}}{2}`;
   const familias = [
-    { agudo: 30, color: 'azul', seno: '1', coseno: '\\sqrt3' },
-    { agudo: 45, color: 'verde', seno: '\\sqrt2', coseno: '\\sqrt2' },
-    { agudo: 60, color: 'rojo', seno: '\\sqrt3', coseno: '1' },
+    { agudo: 30, color: 'azul', sen: '1/2', cos: '\\sqrt3/2', tg: '\\sqrt3/3' },
+    { agudo: 45, color: 'verde', sen: '\\sqrt2/2', cos: '\\sqrt2/2', tg: '1' },
+    { agudo: 60, color: 'rojo', sen: '\\sqrt3/2', cos: '1/2', tg: '\\sqrt3' },
   ] as const;
   const radio = (grados: number, color: Color) => {
     d.segmento(ORIGEN, polar(0.66, grados), { color, grosor: 'fino' });
@@ -146,15 +145,21 @@ export const angulosNotables = figura('TRIG05', { ancho: 320, densidad: 4 }, (d)
   };
   d.circulo(ORIGEN, 1, { color: 'gris', relleno: 'gris', opacidad: 0.06 });
   for (const grados of cada(90, [0, 270])) radio(grados, 'tinta');
-  familias.forEach(({ agudo, color, seno, coseno }, i) => {
+  // A table under the circle: a column for each family and a row for each ratio.
+  const casilla = (columna: number, fila: number) => d.desplazar([0.68 * columna - 1.08, -1.46], [0, -23 * fila]);
+  const razones = ['sen', 'cos', 'tg'] as const;
+  razones.forEach((razon, fila) => {
+    d.rotulo(tex`\operatorname{${razon}}`, casilla(0, fila + 1));
+  });
+  familias.forEach((familia, i) => {
+    const { agudo, color } = familia;
     for (const grados of [agudo, 180 - agudo, 180 + agudo, 360 - agudo]) radio(grados, color);
-    const leyenda = [`Como ${agudo}°`, tex`\operatorname{sen} = ${mitad(seno)}`, tex`\cos = ${mitad(coseno)}`];
-    leyenda.forEach((linea, fila) => {
-      const lugar = d.desplazar([0.88 * (i - 1), -1.46], [0, -[0, 27, 67][fila]]);
-      d.rotulo(linea, lugar, 'c', { color, cuerpo: 11.5, negrita: true });
+    d.rotulo(`Como ${agudo}°`, casilla(i + 1, 0), 'c', { color, cuerpo: 11.5, negrita: true });
+    razones.forEach((razon, fila) => {
+      d.rotulo(tex`\pm ${familia[razon]}`, casilla(i + 1, fila + 1), 'c', { color });
     });
   });
-  d.rotulo('El signo es el del cuadrante.', d.desplazar([0, -1.46], [0, -102]));
+  d.rotulo('El signo lo decide el cuadrante.', casilla(1.6, 4.2));
 });
 
 const ALFA = 28;

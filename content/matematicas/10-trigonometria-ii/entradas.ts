@@ -12,15 +12,18 @@ const sumaYDiferencia: Entrada = {
   claves: `trigonometría; fórmulas trigonométricas; fórmulas de trigonometría; identidades trigonométricas
     suma de ángulos; resta de ángulos; diferencia de ángulos; ángulo suma; ángulo diferencia; fórmulas de adición
     teoremas de adición; seno de la suma; coseno de la suma; tangente de la suma; seno de la diferencia
-    coseno de la diferencia; tangente de la diferencia; seno de la resta; coseno de la resta; seno; coseno; tangente`,
+    coseno de la diferencia; tangente de la diferencia; seno de la resta; coseno de la resta; seno; coseno; tangente
+    trigonometría II; trigonometría 2; razones de la suma; razones de la diferencia; identidades`,
   cuerpo: [
     lista(prosa`
       \[ \sen(\alpha + \beta) = \sen\alpha\cos\beta + \cos\alpha\sen\beta \\
          \sen(\alpha - \beta) = \sen\alpha\cos\beta - \cos\alpha\sen\beta \]
       \[ \cos(\alpha + \beta) = \cos\alpha\cos\beta - \sen\alpha\sen\beta \\
          \cos(\alpha - \beta) = \cos\alpha\cos\beta + \sen\alpha\sen\beta \]
-      \[ \tg(\alpha + \beta) = \frac{\tg\alpha + \tg\beta}{1 - \tg\alpha\tg\beta} \\ \\
-         \tg(\alpha - \beta) = \frac{\tg\alpha - \tg\beta}{1 + \tg\alpha\tg\beta} \]`),
+      \[ \tg(\alpha + \beta) = \frac{\tg\alpha + \tg\beta}{1 - \tg\alpha\tg\beta} \\
+         \tg(\alpha - \beta) = \frac{\tg\alpha - \tg\beta}{1 + \tg\alpha\tg\beta} \]
+      Las dos últimas, si existen las tres tangentes.<br>
+      En general, $\sen(\alpha + \beta) \ne \sen\alpha + \sen\beta$.`),
     lista(prosa`
       **Ejemplo:** $75º = 45º + 30º$
       \[ \sen 75^\circ = \sen 45^\circ\cos 30^\circ + \cos 45^\circ\sen 30^\circ \\
@@ -38,12 +41,15 @@ function anguloDoble(): Entrada {
     claves: `trigonometría; fórmulas trigonométricas; fórmulas de trigonometría; identidades trigonométricas
       ángulos dobles; razones del ángulo doble; fórmulas del ángulo doble; seno del ángulo doble
       coseno del ángulo doble; tangente del ángulo doble; seno doble; coseno doble; sen 2x; cos 2x; tg 2x; sen2x
-      cos2x; seno; coseno; tangente`,
+      cos2x; seno; coseno; tangente; seno cuadrado; coseno cuadrado; sin 2x; tangente doble; identidades`,
     cuerpo: [
       lista(prosa`
-        \[ \sen 2\alpha = 2\sen\alpha\cos\alpha \]
-        \[ \cos 2\alpha = \cos^2\alpha - \sen^2\alpha \\ = 2\cos^2\alpha - 1 = 1 - 2\sen^2\alpha \]
-        \[ \tg 2\alpha = \frac{2\tg\alpha}{1 - \tg^2\alpha} \]`),
+        \[ \sen 2\alpha = 2\sen\alpha\cos\alpha \\ \cos 2\alpha = \cos^2\alpha - \sen^2\alpha \\
+           \tg 2\alpha = \frac{2\tg\alpha}{1 - \tg^2\alpha} \]
+        **Con una sola razón**
+        \[ \cos 2\alpha = 2\cos^2\alpha - 1 = 1 - 2\sen^2\alpha \]
+        **Para quitar un cuadrado**
+        \[ \sen^2\alpha = \frac{1 - \cos 2\alpha}{2} \\ \cos^2\alpha = \frac{1 + \cos 2\alpha}{2} \]`),
       lista(prosa`
         **Ejemplo:** $\sen\alpha = ${seno}$ y $\cos\alpha = ${coseno}$
         \[ \sen 2\alpha = 2 \cdot ${seno} \cdot ${coseno} = ${2 * seno * coseno} \\
@@ -58,7 +64,8 @@ const anguloMitad: Entrada = {
   titulo: 'Ángulo mitad',
   claves: `trigonometría; fórmulas trigonométricas; fórmulas de trigonometría; identidades trigonométricas
     ángulo medio; semiángulo; razones del ángulo mitad; fórmulas del ángulo mitad; seno del ángulo mitad
-    coseno del ángulo mitad; tangente del ángulo mitad; seno; coseno; tangente`,
+    coseno del ángulo mitad; tangente del ángulo mitad; seno; coseno; tangente; ángulos mitad; seno mitad
+    coseno mitad`,
   cuerpo: [
     lista(prosa`
       \[ \sen\frac{\alpha}{2} = \pm\sqrt{\frac{1 - \cos\alpha}{2}} \\
@@ -83,9 +90,9 @@ const transformaciones: Entrada = {
   cuerpo: [
     lista(prosa`
       **De sumas a productos**
-      \[ \sen A + \sen B = 2\sen\frac{A + B}{2}\cos\frac{A - B}{2} \\ \\
-         \sen A - \sen B = 2\cos\frac{A + B}{2}\sen\frac{A - B}{2} \\ \\
-         \cos A + \cos B = 2\cos\frac{A + B}{2}\cos\frac{A - B}{2} \\ \\
+      \[ \sen A + \sen B = 2\sen\frac{A + B}{2}\cos\frac{A - B}{2} \\
+         \sen A - \sen B = 2\cos\frac{A + B}{2}\sen\frac{A - B}{2} \\
+         \cos A + \cos B = 2\cos\frac{A + B}{2}\cos\frac{A - B}{2} \\
          \cos A - \cos B = -2\sen\frac{A + B}{2}\sen\frac{A - B}{2} \]
       **Ejemplo:**
       \[ \sen 5x + \sen 3x = 2\sen 4x\cos x \]`),
@@ -110,7 +117,8 @@ function triangulos(): Entrada {
       ley de senos; ley del seno; ley de cosenos; ley del coseno; seno; coseno; triángulo; triángulos
       resolución de triángulos; resolver triángulos; triángulo cualquiera; triángulos oblicuángulos
       triángulos no rectángulos; caso ambiguo; área de un triángulo; Herón; fórmula de Herón; semiperímetro
-      circunferencia circunscrita`,
+      circunferencia circunscrita; teorema del seno y del coseno; oblicuángulos; triángulo oblicuángulo
+      resolver un triángulo; problemas de triángulos`,
     cuerpo: [
       lista(prosa`
         Los lados $a$, $b$, $c$ se oponen a los ángulos<br>$A$, $B$, $C$, que suman 180º.
@@ -118,11 +126,12 @@ function triangulos(): Entrada {
         **Teorema del seno**<br>Con un lado, su ángulo opuesto y otro dato.
         \[ \frac{a}{\sen A} = \frac{b}{\sen B} = \frac{c}{\sen C} = 2R \]
         $R$ es el radio de la circunferencia circunscrita.<br>
-        Un seno da dos ángulos, $B$ y $180º - B$: valen<br>los que sumen con $A$ menos de 180º.
+        Al despejar un ángulo salen dos, $B$ y $180º - B$:<br>valen los que sumen menos de 180º con el<br>
+        ángulo conocido. Si $\sen B > 1$, no hay triángulo.
 
         **Teorema del coseno**<br>Con tres lados, o dos y el ángulo que forman.
         \[ a^2 = b^2 + c^2 - 2bc\cos A \\ b^2 = a^2 + c^2 - 2ac\cos B \\ c^2 = a^2 + b^2 - 2ab\cos C \]
-        **Área y fórmula de Herón**<br>con el semiperímetro $p = (a + b + c)/2$
+        **Área y fórmula de Herón**<br>Con el semiperímetro $p = (a + b + c)/2$.
         \[ S = \frac{1}{2}\,bc\sen A \\ S = \sqrt{p\,(p - a)(p - b)(p - c)} \]`),
       lista(prosa`
         **Ejemplo:** $b = ${b}$ cm, $c = ${c}$ cm y $A = ${A}º$
@@ -149,7 +158,7 @@ const ecuaciones: Entrada = {
          x = 180^\circ - \arcsen m + 360^\circ k \end{cases} \]
       \[ \cos x = m \Rightarrow x = \pm\arccos m + 360^\circ k \\ \tg x = m \Rightarrow x = \arctg m + 180^\circ k \]
       Con seno o coseno, solo hay solución si $|m| \le 1$.<br>
-      Si se eleva al cuadrado, hay que comprobarlas.`),
+      Al elevar al cuadrado pueden aparecer<br>soluciones falsas: hay que comprobarlas.`),
     lista(prosa`
       **Ejemplo:** se deja una sola razón.
       \[ 2\cos^2 x + 3\sen x = 3 \\ 2(1 - \sen^2 x) + 3\sen x = 3 \\ 2\sen^2 x - 3\sen x + 1 = 0 \\

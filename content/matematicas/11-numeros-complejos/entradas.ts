@@ -22,7 +22,7 @@ const conjugado = ([a, b]: Punto): Punto => [a, -b];
 const producto = ([a, b]: Punto, [c, d]: Punto): Punto => [a * c - b * d, a * d + b * c];
 
 const Z = formaPolar('m', raw`\alpha`);
-const W = formaPolar('n', raw`\beta`);
+const W = formaPolar("m'", raw`\beta`);
 
 function definicion(): Entrada {
   const exponente = 75;
@@ -34,7 +34,8 @@ function definicion(): Entrada {
     claves: `complejo; complejos; número complejo; imaginario; imaginarios; número imaginario; números imaginarios
       unidad imaginaria; i; número i; forma binómica; binómica; parte real; parte imaginaria; imaginario puro
       conjugado; complejo conjugado; conjugado de un complejo; opuesto de un complejo; igualdad de complejos; afijo
-      plano complejo; eje real; eje imaginario; representar complejos; potencias de i; raíz de un número negativo`,
+      plano complejo; eje real; eje imaginario; representar complejos; potencias de i; raíz de un número negativo
+      números imaginarios puros; conjugados; opuesto; representación de complejos; plano de Gauss; raíz negativa`,
     cuerpo: [
       bloque(
         texto`La **unidad imaginaria** permite hallar raíces cuadradas de números negativos:`,
@@ -42,8 +43,8 @@ function definicion(): Entrada {
         texto`Un **número complejo** en **forma binómica** tiene una **parte real** $a$ y una **parte imaginaria** $b$:`,
         formula`z = a + bi \qquad a, b \in \mathbb{R}`,
         texto`
-          Si $b = 0$ es real; si $a = 0$ y $b \ne 0$, **imaginario puro**. El conjunto de todos ellos es
-          $\mathbb{C}$. Dos complejos son **iguales** si coinciden sus dos partes:`,
+          El conjunto de los complejos es $\mathbb{C}$. Si $b = 0$, $z$ es real; si $a = 0$ y $b \ne 0$, es
+          **imaginario puro**. Dos complejos son **iguales** si coinciden sus dos partes:`,
         formula`a + bi = c + di \Leftrightarrow a = c \;\text{ y }\; b = d`,
       ),
       bloque(
@@ -71,7 +72,7 @@ function definicion(): Entrada {
 
             i^3 = i^7 = i^{11} = \ldots = -i`,
         ),
-        texto`Basta dividir el exponente entre 4 y quedarse con el resto $r$:`,
+        texto`Solo importa el resto $r$ de dividir el exponente entre 4:`,
         formula`i^{4q + r} = (i^4)^q \cdot i^r = i^r`,
         texto`**Ejemplo:**`,
         formula`
@@ -92,10 +93,12 @@ function operacionesEnBinomica(): Entrada {
     id: 66,
     columna: 'I',
     titulo: 'Operaciones en forma binómica',
-    claves: `complejos; números complejos; operaciones con complejos; operaciones con números complejos; forma binómica
-      binómica; suma de complejos; sumar complejos; resta de complejos; restar complejos; producto de complejos
-      multiplicación de complejos; multiplicar complejos; cociente de complejos; división de complejos
-      dividir complejos; división de números complejos; inverso de un complejo; conjugado; potencia de un complejo`,
+    claves: `complejos; números complejos; operaciones con complejos; operaciones con números complejos
+      forma binómica; binómica; suma de complejos; sumar complejos; resta de complejos; restar complejos
+      producto de complejos; multiplicación de complejos; multiplicar complejos; cociente de complejos
+      división de complejos; dividir complejos; división de números complejos; inverso de un complejo; conjugado
+      potencia de un complejo; suma de números complejos; producto de números complejos; multiplicar números complejos
+      dividir números complejos`,
     cuerpo: [
       bloque(
         texto`**Suma y resta:** se operan por separado las partes reales y las imaginarias.`,
@@ -118,7 +121,7 @@ function operacionesEnBinomica(): Entrada {
         formula`\frac{a + bi}{c + di} = \frac{(a + bi)(c - di)}{c^2 + d^2}`,
         texto`**Ejemplo:**`,
         formula`
-          \frac{${zEscrito}}{${wEscrito}} = \frac{(${zEscrito})(${wConjugado})}{(${wEscrito})(${wConjugado})} \\ \\
+          \frac{${zEscrito}}{${wEscrito}} = \frac{(${zEscrito})(${wConjugado})}{(${wEscrito})(${wConjugado})} \\
           = \frac{${binomica(numerador)}}{${denominador}}
           = ${binomica(numerador.map((parte) => fraccion(parte, denominador)))}`,
         texto`**Inverso** de $z \ne 0$:`,
@@ -144,12 +147,13 @@ const polarYTrigonometrica: Entrada = {
   claves: `complejos; números complejos; forma polar; polar; forma trigonométrica; módulo; argumento
     módulo y argumento; módulo de un complejo; módulo de un número complejo; argumento de un complejo
     argumento de un número complejo; argumento principal; binómica a polar; polar a binómica; pasar a polar
-    pasar a binómica; pasar a forma polar; complejos en forma polar; forma módulo-argumento`,
+    pasar a binómica; pasar a forma polar; complejos en forma polar; forma módulo-argumento; polares
+    coordenadas polares; forma binómica`,
   cuerpo: [
     bloque(
       texto`El **módulo** de $z = a + bi$ es la distancia de su afijo al origen:`,
       formula`m = \left|z\right| = \sqrt{a^2 + b^2}`,
-      texto`Su **argumento** es el ángulo que forma con el semieje real positivo, y se suele dar entre 0º y 360º:`,
+      texto`Su **argumento** es el ángulo que forma su vector con el semieje real positivo, de 0º a 360º:`,
       formula`\tg\alpha = \frac{b}{a}`,
       texto`
         El cuadrante lo deciden los signos de $a$ y $b$: si $a < 0$, se suman 180º al ángulo de la calculadora, y en
@@ -159,7 +163,10 @@ const polarYTrigonometrica: Entrada = {
       formula`z = ${Z} = m\,(\cos\alpha + i\sen\alpha)`,
     ),
     bloque(
-      texto`**De binómica a polar. Ejemplo:** $z = -1 + \sqrt{3}\,i$, del segundo cuadrante.`,
+      texto`
+        **De binómica a polar:** se hallan el módulo y el argumento.
+
+        **Ejemplo:** $z = -1 + \sqrt{3}\,i$, del segundo cuadrante.`,
       formula`
         m = \sqrt{(-1)^2 + (\sqrt{3})^2} = 2
 
@@ -199,14 +206,14 @@ function operacionesEnPolar(): Entrada {
     cuerpo: [
       bloque(
         texto`**Producto:** se multiplican los módulos y se suman los argumentos.`,
-        formula`${Z} \cdot ${W} = ${formaPolar(raw`(m \cdot n)`, raw`\alpha + \beta`)}`,
+        formula`${Z} \cdot ${W} = ${formaPolar(raw`(m \cdot m')`, raw`\alpha + \beta`)}`,
         texto`**Ejemplo:**`,
         formula`${z} \cdot ${w} = ${formaPolar(m * n, alfa + beta)}`,
         texto`Multiplicar por $i$ gira el afijo 90º alrededor del origen. Para sumar o restar se pasa a forma binómica.`,
       ),
       bloque(
         texto`**Cociente:** se dividen los módulos y se restan los argumentos.`,
-        formula`\frac{${Z}}{${W}} = ${formaPolar(raw`\left(\frac{m}{n}\right)`, raw`\alpha - \beta`)}`,
+        formula`\frac{${Z}}{${W}} = ${formaPolar(raw`\left(\frac{m}{m'}\right)`, raw`\alpha - \beta`)}`,
         texto`**Ejemplo:**`,
         formula`\frac{${z}}{${w}} = ${formaPolar(m / n, alfa - beta)}`,
       ),
@@ -241,10 +248,10 @@ function raicesYEcuaciones(): Entrada {
       raíces de números complejos; raíz de un número complejo; radicación de complejos; raíces complejas
       raíz compleja; raíces n-ésimas; raíces enésimas; raíces cúbicas; ecuaciones con complejos; ecuaciones complejas
       soluciones complejas; soluciones imaginarias; raíces conjugadas; discriminante negativo
-      teorema fundamental del álgebra`,
+      teorema fundamental del álgebra; raíz enésima; raíz n-ésima; ecuación compleja; radicación`,
     cuerpo: [
       bloque(
-        texto`Un complejo no nulo tiene $n$ **raíces $n$-ésimas**, una para cada $k = 0, 1, \ldots, n - 1$:`,
+        texto`Un complejo no nulo tiene $n$ **raíces $n$-ésimas** distintas, una para cada $k = 0, 1, \ldots, n - 1$:`,
         formula`
           \sqrt[n]{${Z}} = ${formaPolar(raw`\left(\sqrt[n]{m}\right)`, raw`\beta`)} \qquad
           \beta = \frac{\alpha + 360^\circ k}{n}`,

@@ -37,12 +37,13 @@ const vectores: Entrada = {
   claves: `vector; vectores; vector fijo; vector libre; vectores equipolentes; equipolentes; dirección; sentido
     componentes; componentes de un vector; coordenadas de un vector; vector entre dos puntos; vector de posición
     módulo; módulo de un vector; longitud de un vector; argumento de un vector; vector unitario; vectores unitarios
-    unitario; normalizar; normalizar un vector; geometría analítica; vectores en R2`,
+    unitario; normalizar; normalizar un vector; geometría analítica; vectores en R2; vectores libres
+    vector equipolente; argumento; norma de un vector; módulo de vectores; vectores 2D`,
   cuerpo: [
     bloque(
       junto(
         texto`
-          Un **vector fijo** es un segmento orientado, con origen $A$ y extremo $B$. Lo determinan:
+          Un **vector fijo** es un segmento orientado, con origen $A$ y extremo $B$. Tiene:
           - **Módulo:** su longitud.
           - **Dirección:** la de la recta que lo contiene.
           - **Sentido:** el que va de $A$ a $B$.
@@ -70,7 +71,7 @@ const vectores: Entrada = {
           **Módulo:** por el teorema de Pitágoras,
           \[ \left|\vec v\right| = \sqrt{v_x^2 + v_y^2} \]
           **Argumento:** el ángulo $\alpha$ que forma con el semieje $X$ positivo. Los signos de las componentes
-          deciden su cuadrante.
+          deciden su cuadrante: si $v_x < 0$, se suman 180º al ángulo de la calculadora.
           \[ \tg\alpha = \frac{v_y}{v_x} \qquad (v_x \ne 0) \]
           Conocidos el módulo y el argumento, las componentes son:
           \[ v_x = \left|\vec v\right|\cos\alpha \qquad v_y = \left|\vec v\right|\sen\alpha \]`,
@@ -100,7 +101,8 @@ const operaciones: Entrada = {
   titulo: 'Operaciones con vectores',
   claves: `vector; vectores; suma de vectores; sumar vectores; resta de vectores; restar vectores; vector opuesto
     vector nulo; regla del paralelogramo; multiplicar por un escalar; producto de un número por un vector
-    vector por escalar; vectores paralelos; vectores proporcionales`,
+    vector por escalar; vectores paralelos; vectores proporcionales; paralelogramo; diferencia de vectores
+    producto por un escalar; vector paralelo`,
   cuerpo: [
     subtitulo`Suma y resta`,
     bloque(
@@ -116,8 +118,8 @@ const operaciones: Entrada = {
         **Ejemplo:** con $\vec u = ${coordenadas(u)}$ y $\vec v = ${coordenadas(v)}$:
         \[ \vec u + \vec v = (${u[0]} + ${v[0]}, ${u[1]} + ${v[1]}) = ${coordenadas(suma(u, v))} \]
         \[ \vec u - \vec v = (${u[0]} - ${v[0]}, ${u[1]} - ${v[1]}) = ${coordenadas(resta(u, v))} \]
-        Gráficamente se coloca un vector a continuación del otro, o se traza la diagonal del paralelogramo que
-        forman desde un mismo origen.`,
+        Para sumar gráficamente se coloca un vector a continuación del otro, o se traza la diagonal del paralelogramo
+        que forman desde un mismo origen. Para restar se suma el opuesto.`,
       imagen(figuras.sumaGrafica, { ancho: 380, margen: true }),
     ),
     subtitulo`Producto por un número`,
@@ -125,17 +127,18 @@ const operaciones: Entrada = {
       texto`
         Se multiplica cada componente por el número $k$:
         \[ k\,\vec v = (k\,v_x, k\,v_y) \]
-        La dirección no cambia. El sentido se conserva si $k > 0$ y se invierte si $k < 0$. El módulo es:
+        Si $k \ne 0$, la dirección no cambia. El sentido se conserva si $k > 0$ y se invierte si $k < 0$. El módulo es:
         \[ \left|k\,\vec v\right| = \left|k\right| \cdot \left|\vec v\right| \]
         **Ejemplo:** con $\vec v = ${coordenadas(multiplo.vector)}$:
         \[ ${multiplo.factor}\,\vec v = ${coordenadas(por(multiplo.factor, multiplo.vector))} \qquad
-           -\vec v = ${coordenadas(por(-1, multiplo.vector))} \]
+           -\vec v = ${coordenadas(por(-1, multiplo.vector))} \]`,
+      imagen(figuras.productoPorEscalar, { margen: true }),
+      texto`
         Dos vectores no nulos son **paralelos** cuando uno es múltiplo del otro, es decir, cuando sus componentes
         son proporcionales:
         \[ \vec u \parallel \vec v \Leftrightarrow \vec u = k\,\vec v \Leftrightarrow u_x v_y = u_y v_x \]
         **Ejemplo:** valor de $m$ para que $${coordenadas(v)}$ y $(${paralelo}, m)$ sean paralelos.
         \[ ${v[0]} \cdot m = ${v[1]} \cdot ${entreParentesis(paralelo)} \Rightarrow m = ${(v[1] * paralelo) / v[0]} \]`,
-      imagen(figuras.productoPorEscalar, { margen: true }),
     ),
   ],
 };
@@ -152,7 +155,7 @@ function productoEscalar(): Entrada {
     claves: `vectores; producto de vectores; multiplicar vectores; ángulo entre vectores; ángulo entre dos vectores
       ángulo de dos vectores; vectores perpendiculares; vector perpendicular; vectores ortogonales; ortogonal
       ortogonales; ortogonalidad; perpendicularidad; proyección; proyección de un vector; vector proyección
-      propiedades del producto escalar`,
+      propiedades del producto escalar; ángulo de vectores; vector ortogonal; producto punto`,
     cuerpo: [
       bloque(
         texto`Es el **número** que resulta de multiplicar los módulos por el coseno del ángulo que forman:`,
@@ -170,7 +173,9 @@ function productoEscalar(): Entrada {
           \left|\vec u + \vec v\right|^2 = \left|\vec u\right|^2 + 2\,\vec u \cdot \vec v + \left|\vec v\right|^2`,
       ),
       bloque(
-        texto`**Ángulo entre dos vectores** no nulos, de 0º a 180º. Es agudo si el producto es positivo y obtuso si es negativo.`,
+        texto`
+          **Ángulo entre dos vectores** no nulos, de 0º a 180º. Es menor de 90º si el producto es positivo y mayor si es
+          negativo.`,
         formula`\cos\alpha = \frac{\vec u \cdot \vec v}{\left|\vec u\right| \left|\vec v\right|}`,
         texto`**Ejemplo:** ángulo entre $\vec u = ${coordenadas(u)}$ y $\vec v = ${coordenadas(v)}$.`,
         formula`
@@ -212,7 +217,8 @@ function bases(): Entrada {
     titulo: 'Combinación lineal y bases',
     claves: `vectores; combinación lineal; base; bases; base del plano; base canónica; base ortogonal; base ortonormal
       ortonormal; dependencia lineal; independencia lineal; linealmente independientes; linealmente dependientes
-      vectores independientes; coordenadas en una base; cambio de base; sistema de referencia`,
+      vectores independientes; coordenadas en una base; cambio de base; sistema de referencia; vectores dependientes
+      combinaciones lineales; base de vectores`,
     cuerpo: [
       bloque(
         junto(
@@ -267,7 +273,8 @@ function aplicaciones(): Entrada {
     titulo: 'Aplicaciones de los vectores',
     claves: `punto medio; punto medio de un segmento; punto simétrico; simétrico de un punto; simétrico
       distancia entre dos puntos; distancia entre puntos; distancia; longitud de un segmento; puntos alineados
-      alineados; baricentro; dividir un segmento; división de un segmento; geometría analítica`,
+      alineados; baricentro; dividir un segmento; división de un segmento; geometría analítica; vectores
+      puntos medios; tres puntos alineados; colineales; segmento`,
     cuerpo: [
       bloque(
         texto`**Distancia entre dos puntos** $A(x_1, y_1)$ y $B(x_2, y_2)$: el módulo del vector que los une.`,
@@ -297,7 +304,9 @@ function aplicaciones(): Entrada {
         texto`**Puntos alineados:** $A$, $B$ y $C$ están en una misma recta si los vectores que forman son paralelos.`,
         formula`\overrightarrow{AC} = k\,\overrightarrow{AB}`,
         texto`**Ejemplo:** $A${coordenadas(A)}$, $B${coordenadas(B)}$ y $C${coordenadas(C)}$ están alineados:`,
-        formula`\overrightarrow{AC} = ${coordenadas(AC)} = ${AC[0] / AB[0]} \cdot ${coordenadas(AB)} = ${AC[0] / AB[0]}\,\overrightarrow{AB}`,
+        formula`
+          \overrightarrow{AC} = ${coordenadas(AC)} = ${AC[0] / AB[0]} \cdot ${coordenadas(AB)}
+          = ${AC[0] / AB[0]}\,\overrightarrow{AB}`,
       ),
       bloque(
         texto`**Baricentro** de un triángulo, donde se cortan sus medianas: la media de los tres vértices.`,

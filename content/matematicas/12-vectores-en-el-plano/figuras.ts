@@ -62,23 +62,23 @@ export const componentes = figura('VectoresPlano04', { ancho: 160 }, (d) => {
 
 export const sumaGrafica = figura('VectoresPlano05', { ancho: 280 }, (d) => {
   const resultante = suma(u, v);
-  const construir = (origen: Punto, nombre: string, origenDeV: Punto) => {
+  const construir = (origen: Punto, nombre: string, origenDeV: Punto, ladoDeV: 'e' | 'o') => {
     const m = d.marco(origen);
     m.vector(ORIGEN, u, { color: 'rojo', rotulo: tex`\vec u`, hacia: 'se' });
-    m.vector(origenDeV, suma(origenDeV, v), { color: 'verde', rotulo: tex`\vec v` });
+    m.vector(origenDeV, suma(origenDeV, v), { color: 'verde', rotulo: tex`\vec v`, hacia: ladoDeV });
     m.vector(ORIGEN, resultante, { rotulo: tex`\vec u + \vec v`, hacia: 'no', en: 0.6, letra: { fondo: true } });
     m.rotulo(nombre, [resultante[0] / 2, -0.4], 's');
     return m;
   };
-  construir([0, 0], 'Uno tras otro', u);
-  construir([6.2, 0], 'Paralelogramo', ORIGEN).linea([u, resultante, v], AUXILIAR);
+  construir([0, 0], 'Uno tras otro', u, 'e');
+  construir([6.2, 0], 'Paralelogramo', ORIGEN, 'o').linea([u, resultante, v], AUXILIAR);
 });
 
 export const productoPorEscalar = figura('VectoresPlano06', { ancho: 170 }, (d) => {
   const { vector, factor } = multiplo;
   const dibujar = (origen: Punto, k: number, estilo: EstiloDeLinea) =>
     d.vector(origen, suma(origen, por(k, vector)), estilo);
-  ejes(d, { x: [0, 6], y: [-1, 5], rejilla: 1, sinEje: 'ambos' });
+  ejes(d, { x: [0, 6], y: [-0.5, 4.5], rejilla: 1, sinEje: 'ambos' });
   dibujar([1, 3], 1, { rotulo: tex`\vec v` });
   dibujar([1, 1], factor, { color: 'verde', rotulo: tex`${factor}\vec v` });
   dibujar([5, 1], -1, { color: 'rojo', rotulo: tex`-\vec v` });

@@ -6,7 +6,6 @@ import {
   type Entrada,
   entreParentesis,
   formula,
-  fraccion,
   imagen,
   junto,
   num,
@@ -40,7 +39,7 @@ function ecuaciones(): Entrada {
   const v: Punto = [2, 3];
   const r = conDirector(v, P);
   const [A, B, C] = r;
-  const m = fraccion(v[1], v[0]);
+  const m = v[1] / v[0];
   const desde: Punto = [2, 5];
   const hasta: Punto = [4, 1];
   const pendiente = (hasta[1] - desde[1]) / (hasta[0] - desde[0]);
@@ -57,18 +56,18 @@ function ecuaciones(): Entrada {
       explícita; ecuación segmentaria; segmentaria; ecuación canónica; vector director; vector normal; pendiente
       pendiente de una recta; inclinación; ordenada en el origen; recta por dos puntos; recta que pasa por dos puntos
       recta paralela; rectas paralelas; paralelas; paralelismo; recta perpendicular; rectas perpendiculares
-      perpendiculares; perpendicularidad; haz de rectas; recta vertical; recta horizontal`,
+      perpendiculares; perpendicularidad; haz de rectas; recta vertical; recta horizontal; vectorial; continua
+      forma continua; forma general; forma explícita; vectores directores; paralela; perpendicular; pendientes`,
     cuerpo: [
       bloque(
         junto(
           texto`
             Una recta queda determinada por un **punto** $P(x_0, y_0)$ y un **vector director** no nulo
             $\vec v = (v_x, v_y)$. A cualquier otro punto $X$ de la recta se llega sumando a $P$ un múltiplo de
-            $\vec v$.
-
-            **Ejemplo:** recta $r$ que pasa por $P${coordenadas(P)}$ con la dirección de $\vec v = ${coordenadas(v)}$.`,
+            $\vec v$.`,
           imagen(figuras.puntoYVector),
         ),
+        texto`**Ejemplo:** recta que pasa por $P${coordenadas(P)}$ con la dirección de $\vec v = ${coordenadas(v)}$.`,
       ),
       subtitulo`Ecuación`.ancho('xs-6').con('borderRight'),
       subtitulo`Ejemplo`.ancho('xs-6'),
@@ -102,8 +101,8 @@ function ecuaciones(): Entrada {
         parEjemplo(formula`Ax + By + C = 0`, formula`${general(r)}`, 'xs'),
       ),
       bloque(
-        texto`**Punto-pendiente:** con la pendiente $m = v_y/v_x$.`,
-        parEjemplo(formula`y - y_0 = m(x - x_0)`, formula`y - ${P[1]} = ${m}(x - ${P[0]})`, 'xs'),
+        texto`**Punto-pendiente:** con la pendiente $m = v_y/v_x$, que en el ejemplo es $${v[1]}/${v[0]} = ${m}$.`,
+        parEjemplo(formula`y - y_0 = m(x - x_0)`, formula`y - ${P[1]} = ${m}\,(x - ${P[0]})`, 'xs'),
       ),
       bloque(
         texto`**Explícita:** se despeja $y$. La **ordenada en el origen** $n$ da el corte con el eje $Y$.`,
@@ -125,7 +124,7 @@ function ecuaciones(): Entrada {
           imagen(figuras.pendienteYOrdenada),
         ),
         texto`
-          **Recta por dos puntos:** el vector que los une es director.
+          **Recta por dos puntos** $(x_1, y_1)$ y $(x_2, y_2)$: el vector que los une es director y da la pendiente.
 
           **Ejemplo:** recta que pasa por $${coordenadas(desde)}$ y $${coordenadas(hasta)}$.`,
         formula`
@@ -137,8 +136,8 @@ function ecuaciones(): Entrada {
       bloque(
         texto`**Paralelas** a $Ax + By + C = 0$: tienen su misma pendiente.`,
         formula`Ax + By + K = 0 \qquad m' = m`,
-        texto`**Perpendiculares:** se intercambian los coeficientes y se cambia un signo.`,
-        formula`-Bx + Ay + K = 0 \qquad m' = -\frac{1}{m}`,
+        texto`**Perpendiculares:** se intercambian $A$ y $B$ y se cambia un signo.`,
+        formula`-Bx + Ay + K = 0 \qquad m \cdot m' = -1`,
         texto`
           **Ejemplo:** paralela y perpendicular a $${general(r)}$ por $Q${coordenadas(Q)}$. Se sustituye el punto
           para hallar $K$:`,
@@ -181,7 +180,8 @@ function angulosYDistancias(): Entrada {
       punto de corte de dos rectas; intersección de rectas; intersección de dos rectas; corte de dos rectas
       ángulo entre rectas; ángulo entre dos rectas; ángulo de dos rectas; distancia; distancias
       distancia de un punto a una recta; distancia punto-recta; distancia entre punto y recta; distancia entre rectas
-      distancia entre dos rectas; distancia entre rectas paralelas; área de un triángulo`,
+      distancia entre dos rectas; distancia entre rectas paralelas; área de un triángulo; distancia punto recta
+      ángulo de rectas; intersección`,
     cuerpo: [
       bloque(
         texto`
@@ -207,7 +207,8 @@ function angulosYDistancias(): Entrada {
       bloque(
         junto(
           texto`
-            **Distancia de un punto a una recta:** se mide sobre la perpendicular. Con la recta en forma general:
+            **Distancia de un punto a una recta:** se mide sobre la perpendicular. Con $P(x_0, y_0)$ y la recta en
+            forma general:
             \[ d(P, r) = \frac{\left|Ax_0 + By_0 + C\right|}{\sqrt{A^2 + B^2}} \]
             **Ejemplo:** de $P${coordenadas(P)}$ a $${general(t)}$.
             \[ d = \frac{\left|${sustituir(t, P)} ${conSigno(t[2])}\right|}{\sqrt{${t[0]}^2 + ${t[1]}^2}}
@@ -220,7 +221,8 @@ function angulosYDistancias(): Entrada {
       ),
       bloque(
         texto`
-          **Distancia entre dos rectas:** es 0 si se cortan. Si son paralelas, se escriben con los mismos $A$ y $B$:`,
+          **Distancia entre dos rectas:** es 0 si son secantes o coincidentes. Si son paralelas, se escriben con los
+          mismos $A$ y $B$:`,
         formula`d(r, s) = \frac{\left|C - C'\right|}{\sqrt{A^2 + B^2}}`,
         texto`**Ejemplo:** entre $${general(t)}$ y $${general(paralela)}$.`,
         formula`
@@ -258,7 +260,9 @@ function mediatriz() {
   return bloque(
     junto(
       texto`
-        **Mediatriz** de un segmento: la perpendicular por su punto medio. Es el **lugar geométrico** de los puntos
+        Un **lugar geométrico** es el conjunto de los puntos que cumplen una condición.
+
+        **Mediatriz** de un segmento: la perpendicular por su punto medio. Es el lugar geométrico de los puntos
         $X$ que equidistan de los extremos:
         \[ d(X, A) = d(X, B) \]
         **Ejemplo:** con $A${coordenadas(A)}$ y $B${coordenadas(B)}$.
@@ -301,15 +305,16 @@ const construcciones: Entrada = {
   claves: `rectas; geometría analítica; punto simétrico; simétrico; simétrico de un punto; simetría axial
     simétrico respecto de una recta; punto simétrico respecto de una recta; proyección de un punto
     proyección ortogonal; lugar geométrico; lugares geométricos; mediatriz; mediatrices; mediatriz de un segmento
-    bisectriz; bisectrices; puntos notables; rectas notables; circuncentro; incentro; ortocentro; baricentro
-    medianas; mediana de un triángulo; alturas; altura de un triángulo`,
+    bisectriz; bisectrices; puntos notables; rectas notables; circuncentro; incentro; ortocentro; baricentro; medianas
+    mediana de un triángulo; alturas; altura de un triángulo; mediana; puntos notables de un triángulo
+    simetría respecto de una recta; ecuación de la mediatriz`,
   cuerpo: [
     simetrico(),
     mediatriz(),
     bisectrices(),
     bloque(
       texto`
-        **Puntos notables de un triángulo.** Cada uno se halla cortando dos de las tres rectas:
+        **Puntos notables de un triángulo.** Cada uno se halla cortando dos de las tres rectas que pasan por él:
         - **Circuncentro:** las mediatrices de los lados. Es el centro de la circunferencia circunscrita.
         - **Incentro:** las bisectrices interiores. Es el centro de la inscrita.
         - **Baricentro:** las **medianas**, que unen cada vértice con el punto medio del lado opuesto.

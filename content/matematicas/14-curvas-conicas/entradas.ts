@@ -32,7 +32,7 @@ const dosCasos = (primero: Caso, segundo: Caso) => tarjetas(tarjeta(primero), ta
 
 const menos = (variable: string, valor: number) => `(${polinomio([1, -valor], variable)})`;
 
-/** Ax² + By² + Cx + Dy + E = 0. */
+/** Ax² + By² + Dx + Ey + F = 0. */
 const segundoGrado = (...coeficientes: number[]) => `${lineal(coeficientes, ['x^2', 'y^2', 'x', 'y', ''])} = 0`;
 
 function circunferencia(): Entrada {
@@ -52,7 +52,9 @@ function circunferencia(): Entrada {
       circunferencia; circunferencias; círculo; ecuación de la circunferencia; ecuación del círculo; centro y radio
       radio; centro de una circunferencia; radio de una circunferencia; lugar geométrico; lugares geométricos
       recta y circunferencia; posición relativa de recta y circunferencia; tangente a una circunferencia
-      recta tangente a una circunferencia; dos circunferencias; potencia de un punto; eje radical`,
+      recta tangente a una circunferencia; dos circunferencias; potencia de un punto; eje radical
+      ecuación de una cónica; ecuación general de la circunferencia; circunferencias tangentes
+      circunferencias secantes; cono`,
     cuerpo: [
       bloque(
         texto`
@@ -66,7 +68,7 @@ function circunferencia(): Entrada {
           - **Circunferencia** si $A = B$.
           - **Elipse** si $A$ y $B$ son distintos y del mismo signo.
           - **Hipérbola** si tienen signos opuestos.
-          - **Parábola** si uno de los dos es cero.`,
+          - **Parábola** si solo uno de los dos es cero.`,
       ),
       subtitulo`Ecuación de la circunferencia`,
       bloque(
@@ -82,7 +84,7 @@ function circunferencia(): Entrada {
         texto`
           De ella salen el centro y el radio, si $x^2$ e $y^2$ tienen coeficiente 1 (si no, se divide antes) y el
           radicando es positivo:`,
-        formula`a = -\frac{D}{2} \qquad b = -\frac{E}{2} \\ r = \sqrt{a^2 + b^2 - F}`,
+        formula`a = -\frac{D}{2} \qquad b = -\frac{E}{2} \\ \\ r = \sqrt{a^2 + b^2 - F}`,
       ),
       bloque(
         texto`**Ejemplo:** circunferencia de centro $C${coordenadas(C)}$ y radio ${r}.`,
@@ -113,7 +115,8 @@ function circunferencia(): Entrada {
           - Exteriores si $d > R + r$.
           - Secantes si $R - r < d < R + r$.
           - Interiores si $d < R - r$.
-          - Tangentes si $d = R + r$ o $d = R - r$.`,
+          - Tangentes exteriores si $d = R + r$.
+          - Tangentes interiores si $d = R - r$.`,
       ),
       bloque(
         texto`
@@ -125,7 +128,7 @@ function circunferencia(): Entrada {
           (${P[0]} ${conSigno(-C[0])})^2 + (${P[1]} ${conSigno(-C[1])})^2 - ${r}^2 = ${distancia(P, C) ** 2 - r ** 2} > 0`,
         texto`
           **Eje radical** de dos circunferencias no concéntricas: la recta de los puntos con igual potencia respecto de
-          ambas. Se obtiene restando sus ecuaciones generales.`,
+          ambas. Se obtiene restando sus ecuaciones generales, con coeficiente 1 en $x^2$ e $y^2$.`,
       ),
     ],
   };
@@ -134,6 +137,7 @@ function circunferencia(): Entrada {
 function elipse(): Entrada {
   const [a, b] = [5, 3];
   const c = Math.sqrt(a ** 2 - b ** 2);
+  const vertical = { a: 13, c: 5 };
   const trasladada = { x0: 1, y0: -2, a: 2, b: 1 };
   const { x0, y0 } = trasladada;
   const [A, B] = [trasladada.b ** 2, trasladada.a ** 2];
@@ -142,10 +146,11 @@ function elipse(): Entrada {
     id: 80,
     columna: 'I',
     titulo: 'Elipse',
-    claves: `cónica; cónicas; curvas cónicas; elipses; ecuación de la elipse; ecuación reducida; elementos de la elipse
-      foco; focos; focos de la elipse; distancia focal; semidistancia focal; semieje; semiejes; eje mayor; eje menor
-      semieje mayor; semieje menor; vértices de la elipse; excentricidad; excentricidad de la elipse
-      lugar geométrico; lugares geométricos; completar cuadrados`,
+    claves: `cónica; cónicas; curvas cónicas; elipses; ecuación de la elipse; ecuación reducida
+      elementos de la elipse; foco; focos; focos de la elipse; distancia focal; semidistancia focal; semieje; semiejes
+      eje mayor; eje menor; semieje mayor; semieje menor; vértices de la elipse; excentricidad
+      excentricidad de la elipse; lugar geométrico; lugares geométricos; completar cuadrados
+      ecuación reducida de la elipse; ejes de la elipse`,
     cuerpo: [
       bloque(
         texto`
@@ -162,7 +167,7 @@ function elipse(): Entrada {
           imagen(figuras.elipse, { llena: true }),
           6,
         ),
-        texto`**Excentricidad:** mide el achatamiento. Cuanto más cerca está de 0, más se parece a una circunferencia.`,
+        texto`**Excentricidad:** mide el achatamiento. Cuanto más cerca está de 0, más redonda es la elipse.`,
         formula`e = \frac{c}{a} \qquad 0 < e < 1`,
       ),
       subtitulo`Ecuación reducida (centro en el origen)`,
@@ -188,10 +193,14 @@ function elipse(): Entrada {
         formula`
           \frac{x^2}{${a ** 2}} + \frac{y^2}{${b ** 2}} = 1 \Rightarrow a = ${a}, \; b = ${b}
 
-          c = \sqrt{${a ** 2} - ${b ** 2}} = ${c}
-
-          e = ${fraccion(c, a)} = ${c / a}`,
+          c = \sqrt{${a ** 2} - ${b ** 2}} = ${c} \qquad e = ${fraccion(c, a)}`,
         texto`Los focos son $(\pm ${c}, 0)$, y los vértices, $(\pm ${a}, 0)$ y $(0, \pm ${b})$.`,
+        texto`
+          **Ejemplo:** elipse de focos $(0, \pm ${vertical.c})$ y eje mayor ${2 * vertical.a}. Es vertical, con
+          $c = ${vertical.c}$ y $a = ${vertical.a}$:`,
+        formula`
+          b^2 = ${vertical.a}^2 - ${vertical.c}^2 = ${vertical.a ** 2 - vertical.c ** 2} \Rightarrow
+          \frac{x^2}{${vertical.a ** 2 - vertical.c ** 2}} + \frac{y^2}{${vertical.a ** 2}} = 1`,
       ),
       bloque(
         texto`**Con centro en** $(x_0, y_0)$ y el eje mayor horizontal:`,
@@ -217,7 +226,8 @@ function hiperbola(): Entrada {
     claves: `cónica; cónicas; curvas cónicas; hipérbolas; ecuación de la hipérbola; ecuación reducida
       elementos de la hipérbola; foco; focos; focos de la hipérbola; distancia focal; semieje; semiejes; eje real
       eje imaginario; vértices de la hipérbola; excentricidad; excentricidad de la hipérbola
-      asíntotas de la hipérbola; hipérbola equilátera; equilátera; lugar geométrico; lugares geométricos`,
+      asíntotas de la hipérbola; hipérbola equilátera; equilátera; lugar geométrico; lugares geométricos
+      ecuación reducida de la hipérbola; ejes de la hipérbola`,
     cuerpo: [
       bloque(
         texto`
@@ -226,10 +236,11 @@ function hiperbola(): Entrada {
         formula`\left|d(P, F) - d(P, F')\right| = 2a`,
         junto(
           texto`
-            - **Eje real:** une los dos **vértices** y mide $2a$.
+            - **Vértices:** $A$ y $A'$.
+            - **Eje real:** $AA' = 2a$.
             - **Eje imaginario:** mide $2b$.
             - **Distancia focal:** $FF' = 2c$.
-            - **Asíntotas:** las diagonales del rectángulo de lados $2a$ y $2b$.
+            - **Asíntotas:** prolongan las diagonales del rectángulo de lados $2a$ y $2b$.
             \[ c^2 = a^2 + b^2 \]`,
           imagen(figuras.hiperbola, { llena: true }),
           6,
@@ -272,7 +283,7 @@ function hiperbola(): Entrada {
       ),
       subtitulo`Hipérbola equilátera`,
       bloque(
-        texto`Es la que tiene $a = b$. Sus asíntotas, $y = \pm x$, son perpendiculares.`,
+        texto`Es la que tiene $a = b$. Sus asíntotas son perpendiculares: $y = \pm x$ si el centro es el origen.`,
         formula`x^2 - y^2 = a^2 \qquad e = \sqrt{2}`,
         texto`Girada 45º tiene por asíntotas los ejes: es la gráfica de la proporcionalidad inversa.`,
         formula`x \cdot y = \frac{a^2}{2}`,

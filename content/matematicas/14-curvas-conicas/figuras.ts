@@ -107,14 +107,15 @@ export const hiperbola = figura('Conicas06', { ancho: 260 }, (d) => {
   g.rectangulo([-a, -b], [a, b], AUXILIAR);
   g.poligono([ORIGEN, [a, 0], [a, b]], { relleno: 'rojo', grosor: 0, opacidad: 0.1 });
   ramas(g, [a, b], 0);
-  g.segmento(ORIGEN, [a, 0], { color: 'rojo', rotulo: '$a$', hacia: 's', en: 0.6 });
-  g.segmento([a, 0], [a, b], { color: 'rojo', rotulo: '$b$', hacia: 'o', en: 0.4 });
+  g.segmento(ORIGEN, [a, 0], { color: 'rojo', rotulo: '$a$', hacia: 'n', en: 0.5 });
+  g.segmento([a, 0], [a, b], { color: 'rojo', rotulo: '$b$', hacia: 'o', en: 0.48 });
   g.segmento(ORIGEN, [a, b], { color: 'rojo', rotulo: '$c$', hacia: 'no' });
   g.linea([[-c, 0], P, [c, 0]], RADIO_VECTOR);
   g.punto(P, { color: 'verde', rotulo: '$P$', hacia: 'ne' });
   g.punto([c, 0], { rotulo: '$F$', hacia: 'ne' });
   g.punto([-c, 0], { rotulo: "$F'$", hacia: 'no' });
-  for (const x of [a, -a]) g.punto([x, 0], { color: 'azul' });
+  g.punto([a, 0], { color: 'azul', rotulo: '$A$', hacia: 'so' });
+  g.punto([-a, 0], { color: 'azul', rotulo: "$A'$", hacia: 'ne' });
 });
 
 const hiperbolaReducida = (nombre: string, giro: Giro) =>

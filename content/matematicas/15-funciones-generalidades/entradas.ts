@@ -30,13 +30,14 @@ function concepto(): Entrada {
     columna: 'I',
     titulo: 'Concepto de función',
     claves: `función; funciones; funciones generalidades; generalidades; definición de función; qué es una función
-      función real; función real de variable real; variable independiente; variable dependiente; imagen
-      antiimagen; gráfica; gráficas; gráfica de una función; tabla de valores; dominio; recorrido; rango
-      dominio y recorrido; recorrido de una función; imagen de una función; dominio de una función`,
+      función real; función real de variable real; variable independiente; variable dependiente; imagen; antiimagen
+      gráfica; gráficas; gráfica de una función; tabla de valores; dominio; recorrido; rango; dominio y recorrido
+      recorrido de una función; imagen de una función; dominio de una función; preimagen; funciones reales
+      prueba de la recta vertical; dominio e imagen`,
     cuerpo: [
       bloque(
         texto`
-          Una **función** real de variable real asigna a cada número $x$ de un conjunto $D$ **un único** número $y$:`,
+          Una **función** real de variable real asigna a cada número $x$ de un conjunto $D$ un **único** número $y$:`,
         formula`f: D \to \mathbb{R} \qquad y = f(x)`,
         texto`
           $x$ es la **variable independiente** e $y$ la **dependiente**. Se dice que $y$ es la **imagen** de $x$, y $x$
@@ -66,7 +67,7 @@ function concepto(): Entrada {
           7,
         ),
         texto`
-          **Ejemplo:** $f(x) = ${polinomio([1, 0, c])}$ existe para todo $x$ y, como $x^2 \ge 0$, nunca baja de $${c}$.`,
+          **Ejemplo:** $f(x) = ${polinomio([1, 0, c])}$ existe siempre. Como $x^2 \ge 0$, nunca baja de $${c}$.`,
         formula`${DOM}f = \mathbb{R} \qquad ${IM}f = [${c}, +\infty)`,
       ),
     ],
@@ -79,9 +80,10 @@ function dominio(): Entrada {
     id: 84,
     columna: 'I',
     titulo: 'Cálculo del dominio',
-    claves: `función; funciones; dominio; dominios; dominio de una función; dominio de funciones; dominio de definición
-      calcular dominio; hallar dominio; campo de existencia; dominio de una raíz; dominio de un logaritmo
-      dominio de una función racional; dominio de una fracción`,
+    claves: `función; funciones; dominio; dominios; dominio de una función; dominio de funciones
+      dominio de definición; calcular dominio; hallar dominio; campo de existencia; dominio de una raíz
+      dominio de un logaritmo; dominio de una función racional; dominio de una fracción; dominio de un cociente
+      dominio de un polinomio; dominio de la tangente`,
     cuerpo: [
       bloque(
         texto`
@@ -117,20 +119,24 @@ function dominio(): Entrada {
 function lecturaDeUnaGrafica() {
   const { f, desde, hasta, ceros, maximo, inflexion, minimo } = estudiada;
   const punto = (x: number) => coordenadas([x, f(x)]);
+  const extremo = (x: number) => raw`vale $${f(x)}$, en $x = ${x}$`;
   return bloque(
     texto`**Ejemplo:** estudio de una función a partir de su gráfica.`,
     imagen(figuras.graficaEstudiada, { ancho: 340, llena: true }),
     texto`
       - **Dominio:** $(${desde}, ${hasta}]$. **Recorrido:** $(${f(desde)}, ${f(hasta)}]$.
-      - **Cortes:** con el eje $X$ en ${ceros.map((x) => `$${punto(x)}$`).join(', ')}; con el eje $Y$ en $${punto(0)}$.
-      - **Positiva** en $(${ceros[0]}, ${ceros[1]}) \cup (${ceros[2]}, ${hasta}]$ y **negativa** en
-        $(${desde}, ${ceros[0]}) \cup (${ceros[1]}, ${ceros[2]})$.
-      - **Crece** en $(${desde}, ${maximo})$ y en $(${minimo}, ${hasta})$; **decrece** en $(${maximo}, ${minimo})$.
-      - **Máximo relativo** en $${punto(maximo)}$ y **mínimo relativo** en $${punto(minimo)}$.
-      - **Máximo absoluto** en $${punto(hasta)}$. No hay mínimo absoluto: se acerca a $${f(desde)}$ sin alcanzarlo.
-      - **Curvatura:** ∩ en $(${desde}, ${inflexion})$ y ∪ en $(${inflexion}, ${hasta})$, con un punto de inflexión en
-        $${punto(inflexion)}$.
-      - Es continua y está acotada. No es par, impar ni periódica.`,
+      - **Puntos de corte:** con el eje $X$, ${ceros.map((x) => `$${punto(x)}$`).join(', ')}; con el eje $Y$,
+        $${punto(0)}$.
+      - **Positiva** si $x \in (${ceros[0]}, ${ceros[1]}) \cup (${ceros[2]}, ${hasta}]$ y **negativa** si
+        $x \in (${desde}, ${ceros[0]}) \cup (${ceros[1]}, ${ceros[2]})$.
+      - **Crece** en los intervalos $(${desde}, ${maximo})$ y $(${minimo}, ${hasta})$; **decrece** en el intervalo
+        $(${maximo}, ${minimo})$.
+      - **Máximo relativo:** ${extremo(maximo)}.
+      - **Mínimo relativo:** ${extremo(minimo)}.
+      - **Máximo absoluto:** ${extremo(hasta)}. No hay mínimo absoluto: se acerca a $${f(desde)}$ sin alcanzarlo.
+      - **Cóncava** (∩) en el intervalo $(${desde}, ${inflexion})$ y **convexa** (∪) en $(${inflexion}, ${hasta})$, con
+        un punto de inflexión en $x = ${inflexion}$.
+      - Es continua en su dominio y está acotada. No es par, impar ni periódica.`,
   );
 }
 
@@ -148,7 +154,8 @@ const caracteristicas: Entrada = {
     máximos y mínimos; extremos; extremos relativos; extremos absolutos; acotación; función acotada; curvatura
     tasa de variación media; TVM; simetría; simetrías; simetría de funciones; función simétrica; función par
     función impar; par; impar; par e impar; paridad; simetría par; simetría impar; periodicidad; periodo
-    función periódica; funciones periódicas`,
+    función periódica; funciones periódicas; cóncava; convexa; punto de inflexión; funciones pares; funciones impares
+    periódica; acotada; tasa de variación; máximo relativo; mínimo relativo; máximo absoluto; mínimo absoluto`,
   cuerpo: [
     bloque(
       texto`
@@ -157,10 +164,11 @@ const caracteristicas: Entrada = {
         - **Signo:** es positiva donde la gráfica queda por encima del eje $X$, y negativa donde queda por debajo.
         - **Monotonía:** es **creciente** en un intervalo si $f(a) < f(b)$ siempre que $a < b$, y **decreciente** si
           $f(a) > f(b)$. Los intervalos se dan con valores de $x$.
-        - **Extremos:** un máximo o un mínimo es **relativo** si lo es frente a los puntos cercanos, y **absoluto** si
-          lo es en todo el dominio.
+        - **Extremos:** hay un **máximo** donde $f$ toma su mayor valor y un **mínimo** donde toma el menor. Es
+          **relativo** si se compara con los puntos cercanos, y **absoluto** si se compara con todo el dominio.
         - **Acotación:** está acotada si hay dos números $m$ y $M$ con $m \le f(x) \le M$ en todo el dominio.
-        - **Curvatura:** la gráfica se curva hacia arriba (∪) o hacia abajo (∩); cambia en los **puntos de inflexión**.
+        - **Curvatura:** es **convexa** (∪) o **cóncava** (∩), aunque hay libros que usan los nombres al revés. Cambia en
+          los **puntos de inflexión**.
         - **Continuidad:** es continua en un intervalo si en él se dibuja de un solo trazo.
 
         **Tasa de variación media:** lo que varía $f$, por término medio, por cada unidad de $x$.`,
@@ -203,7 +211,7 @@ function operaciones(): Entrada {
       cociente de funciones; composición; composición de funciones; función compuesta; funciones compuestas
       componer funciones; compuesta; fog; gof; transformaciones; transformaciones de funciones
       transformación de funciones; traslación; traslaciones; traslación de funciones; desplazamiento de gráficas
-      dilatación; contracción`,
+      dilatación; contracción; f compuesta con g; componer; trasladar funciones`,
     cuerpo: [
       bloque(
         texto`
@@ -217,8 +225,8 @@ function operaciones(): Entrada {
           **Composición:** se aplica una función al resultado de la otra. En $g \circ f$, que se lee «$f$ compuesta con
           $g$», actúa primero $f$:
           \[ (g \circ f)(x) = g(f(x)) \]
-          Su dominio son los $x$ del dominio de $f$ cuya imagen está en el dominio de $g$. Es asociativa, pero **no es
-          conmutativa**.
+          Su dominio lo forman los $x$ del dominio de $f$ cuya imagen está en el dominio de $g$. La composición es
+          asociativa, pero **no es conmutativa**.
 
           **Ejemplo:** con $f(x) = ${f}$ y $g(x) = ${g}$:
           \[ (g \circ f)(x) = (${f})^2 ${conSigno(c)} \\ = ${polinomio([a ** 2, 2 * a * b, b ** 2 + c])} \]
@@ -249,7 +257,8 @@ function inversa(): Entrada {
     columna: 'D',
     titulo: 'Función inversa',
     claves: `funciones; inversa; funciones inversas; inversa de una función; función recíproca; recíproca
-      calcular inversa; función inyectiva; inyectiva; inyectividad; función identidad`,
+      calcular inversa; función inyectiva; inyectiva; inyectividad; función identidad; inversa de funciones
+      hallar inversa; inversas`,
     cuerpo: [
       bloque(
         junto(
@@ -270,7 +279,7 @@ function inversa(): Entrada {
       ),
       bloque(
         texto`
-          **Ejemplo:** inversa de la función
+          **Ejemplo:** inversa de esta función.
           \[ f(x) = ${cociente('x')} \]
           1. Se escribe $y = f(x)$ y se intercambian $x$ e $y$:
              \[ x = ${cociente('y')} \]

@@ -49,7 +49,7 @@ export const periodica = figura('Funciones03', { ancho: 230 }, (d) => {
   const T = 3;
   const f = (x: number) => 1.2 + 0.75 * Math.sin((2 * Math.PI * x) / T) + 0.4 * Math.sin((4 * Math.PI * x) / T);
   const [x, techo] = [0.5, 2.8];
-  const g = ejes(d, { x: [-1.2, 8], y: [0, 3.3] });
+  const g = ejes(d, { x: [-1.2, 8], y: [0, 3.3], nombres: ['', ''] });
   g.area(f, [x, x + T]);
   g.curva(f);
   g.guias([x, techo], { x: '$x$' });

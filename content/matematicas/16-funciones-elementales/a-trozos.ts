@@ -2,10 +2,12 @@ import { bloque, coordenadas, type Entrada, formula, imagen, junto, polinomio, r
 import { absoluto, aTrozos } from './datos.ts';
 import * as figuras from './figuras.ts';
 
-/** A brace with its conditions lined up in a column. */
+/** A brace with its conditions lined up. They take an array of their own, as a second column would be centred. */
 function trozos(...filas: [valor: string | number, condicion: string][]): string {
-  const cuerpo = filas.map(([valor, condicion]) => raw`${valor} & \text{si} \;\; ${condicion}`).join(' \\\\ ');
-  return raw`\left\{\begin{array}{l} ${cuerpo} \end{array}\right.`;
+  const columna = (celdas: (string | number)[]) => raw`\begin{array}{l} ${celdas.join(' \\\\ ')} \end{array}`;
+  const valores = columna(filas.map(([valor]) => valor));
+  const condiciones = columna(filas.map(([, condicion]) => raw`\text{si } ${condicion}`));
+  return raw`\left\{${valores} ${condiciones}\right.`;
 }
 
 export function definidasATrozos(): Entrada {
@@ -16,9 +18,10 @@ export function definidasATrozos(): Entrada {
     id: 96,
     columna: 'D',
     titulo: 'Funciones definidas a trozos',
-    claves: `funciones; funciones elementales; tipos de funciones; función a trozos; funciones a trozos; a trozos; trozos
-      función definida a trozos; función por partes; funciones por partes; función por tramos; parte entera
-      función parte entera; parte decimal; mantisa; función escalonada`,
+    claves: `funciones; funciones elementales; tipos de funciones; función a trozos; funciones a trozos; a trozos
+      trozos; función definida a trozos; función por partes; funciones por partes; función por tramos; parte entera
+      función parte entera; parte decimal; mantisa; función escalonada; definida a trozos; función en trozos
+      funciones por tramos; función suelo`,
     cuerpo: [
       bloque(
         texto`
@@ -80,8 +83,8 @@ export function valorAbsoluto(): Entrada {
       ),
       bloque(
         texto`
-          Para **escribirla a trozos** se hallan los ceros de $f$, se estudia su signo y se cambia de signo donde es
-          negativa.
+          Para **escribirla a trozos** se hallan los ceros de $f$ y se estudia su signo: donde es negativa se pone
+          $-f(x)$.
 
           **Ejemplo:** $${recta}$ es negativa para $x < ${cero}$. La gráfica es una V de vértice $${coordenadas([cero, 0])}$.`,
         formula`
@@ -90,7 +93,7 @@ export function valorAbsoluto(): Entrada {
       bloque(
         junto(
           texto`
-            **Ejemplo:** valor absoluto de la parábola $f(x) = ${parabola}$.
+            **Ejemplo:** valor absoluto de la función $f(x) = ${parabola}$.
             \[ y = \left|${parabola}\right| \]
             Los ceros de $f$ son:
             \[ ${parabola} = 0 \Rightarrow x = \pm ${raiz} \]

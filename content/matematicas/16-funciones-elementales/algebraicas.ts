@@ -33,7 +33,8 @@ export function lineales(): Entrada {
     claves: `funciones; funciones elementales; tipos de funciones; función lineal; lineal; función afín; afín
       funciones afines; función constante; función de proporcionalidad directa; proporcionalidad directa
       función de primer grado; función polinómica; funciones polinómicas; recta; rectas; representar rectas; pendiente
-      ordenada en el origen; interpolación; interpolación lineal; interpolar; extrapolación; extrapolar`,
+      ordenada en el origen; interpolación; interpolación lineal; interpolar; extrapolación; extrapolar
+      función de proporcionalidad; funciones de primer grado; gráfica de una recta`,
     cuerpo: [
       bloque(
         formula`f(x) = mx + n`,
@@ -43,7 +44,8 @@ export function lineales(): Entrada {
             - La **pendiente** $m$ es lo que varía $y$ cuando $x$ aumenta una unidad. La función crece si $m > 0$,
               decrece si $m < 0$ y es **constante** si $m = 0$.
             - La **ordenada en el origen** $n$ da el corte con el eje $Y$, $(0, n)$.
-            - Con $n = 0$ es de **proporcionalidad directa** y pasa por el origen; con $n \ne 0$ se llama **afín**.`,
+            - Con $n = 0$ pasa por el origen: es la de **proporcionalidad directa**, la única que algunos libros llaman
+              lineal. Con $n \ne 0$ se llama **afín**.`,
           imagen(figuras.rectas),
           7,
         ),
@@ -51,7 +53,7 @@ export function lineales(): Entrada {
       bloque(
         texto`Conocidos dos puntos, la pendiente es:`,
         formula`m = \frac{y_2 - y_1}{x_2 - x_1}`,
-        texto`**Ejemplo:** función lineal que pasa por $${coordenadas(P)}$ y $${coordenadas(Q)}$.`,
+        texto`**Ejemplo:** recta que pasa por $${coordenadas(P)}$ y $${coordenadas(Q)}$.`,
         formula`
           m = \frac{${Q[1]} - ${P[1]}}{${Q[0]} - ${P[0]}} = ${m}
 
@@ -109,7 +111,8 @@ export function cuadraticas(): Entrada {
     claves: `funciones; funciones elementales; tipos de funciones; función cuadrática; cuadrática; cuadráticas
       función de segundo grado; función polinómica; funciones polinómicas; función cúbica; parábola; parábolas
       representar parábolas; representar una parábola; vértice; vértice de la parábola; vértice de una parábola
-      eje de simetría; interpolación; interpolación cuadrática`,
+      eje de simetría; interpolación; interpolación cuadrática; funciones de segundo grado; gráfica de una parábola
+      dibujar parábolas`,
     cuerpo: [
       bloque(
         formula`f(x) = ax^2 + bx + c \qquad (a \ne 0)`,
@@ -121,14 +124,14 @@ export function cuadraticas(): Entrada {
           - La recta $x = x_v$ es su **eje de simetría**.
           - Corta al eje $Y$ en $(0, c)$, y al eje $X$ en dos puntos, uno o ninguno según $b^2 - 4ac$ sea positivo, cero
             o negativo.
-          - Con el vértice a la vista se escribe:
+          - Conocido el vértice, se puede escribir:
             \[ f(x) = a\,(x - x_v)^2 + y_v \]`,
       ),
       bloque(
         junto(
           texto`
             **Ejemplo:** $f(x) = ${polinomio([a, b, c])}$ se abre hacia arriba. Su vértice es:
-            \[ x_v = -\frac{${b}}{2 \cdot ${a}} = ${xv} \qquad y_v = ${yv} \]
+            \[ x_v = -\frac{${b}}{2 \cdot ${a}} = ${xv} \qquad y_v = f(${xv}) = ${yv} \]
             Corta al eje $Y$ en $${coordenadas([0, c])}$, y al eje $X$ donde $f(x) = 0$:
             \[ x = \frac{${-b} \pm \sqrt{${b ** 2} ${conSigno(-4 * a * c)}}}{${2 * a}}
                \Rightarrow \begin{cases} x = ${x1} \\ x = ${x2} \end{cases} \]
@@ -139,7 +142,7 @@ export function cuadraticas(): Entrada {
       ),
       bloque(
         texto`
-          Las **funciones polinómicas** de grado $n$ mayor (cúbicas, cuárticas…) también son continuas en todo
+          Las **funciones polinómicas** de grado $n > 2$ (cúbicas, cuárticas…) también son continuas en todo
           $\mathbb{R}$. Tienen como mucho $n$ cortes con el eje $X$ y $n - 1$ extremos relativos.`,
       ),
       subtitulo`Interpolación cuadrática`,
@@ -157,7 +160,8 @@ export function racionales(): Entrada {
     titulo: 'Funciones racionales',
     claves: `funciones; funciones elementales; tipos de funciones; función racional; racionales
       proporcionalidad inversa; función de proporcionalidad inversa; funciones de proporcionalidad inversa
-      inversamente proporcional; hipérbola; hipérbolas; representar hipérbolas; función homográfica; 1/x`,
+      inversamente proporcional; hipérbola; hipérbolas; representar hipérbolas; función homográfica; 1/x
+      función hipérbola; gráfica de una hipérbola; k/x`,
     cuerpo: [
       bloque(
         texto`

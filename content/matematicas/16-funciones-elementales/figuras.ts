@@ -1,3 +1,4 @@
+import { asintota, asintotaVertical } from '../../../drawing/graph-lines.ts';
 import {
   AUXILIAR,
   ejes,
@@ -11,7 +12,6 @@ import {
 import { absoluto, aTrozos, cuadratica, hiperbola } from './datos.ts';
 
 const { PI } = Math;
-const ASINTOTA = { color: 'rojo', grosor: 'fino', trazo: 'discontinuo' } as const;
 const MEDIO_PI: Marca = [PI / 2, tex`\pi/2`];
 const MENOS_MEDIO_PI: Marca = [-PI / 2, tex`-\pi/2`];
 const UN_PI: Marca = [PI, tex`\pi`];
@@ -29,7 +29,7 @@ export const parabola = figura('F_Elementales02', { ancho: 200 }, (d) => {
   const eje = -b / (2 * a);
   const raices = [-1, 1].map((signo) => eje + signo * Math.sqrt(-f(eje) / a));
   const g = ejes(d, { x: [-3, 5], y: [-5, 4], rejilla: 1, marcasX: raices, marcasY: [c] });
-  g.recta([eje, 0], [eje, 1], { ...ASINTOTA, rotulo: tex`x = ${eje}`, en: 0.93, hacia: 'e' });
+  g.recta([eje, 0], [eje, 1], { ...AUXILIAR, color: 'rojo', rotulo: tex`x = ${eje}`, en: 0.93, hacia: 'e' });
   g.curva(f);
   for (const x of [...raices, 0]) g.punto([x, f(x)]);
   g.punto([eje, f(eje)], { color: 'rojo', rotulo: tex`V(${eje}, ${f(eje)})`, hacia: 'se' });
@@ -39,8 +39,8 @@ export const hiperbolaTrasladada = figura('F_Elementales03', { ancho: 220 }, (d)
   const { k, a, b } = hiperbola;
   const f = (x: number) => k / (x - a) + b;
   const g = ejes(d, { x: [-5, 7], y: [-4, 8], rejilla: 1 });
-  g.recta([a, 0], [a, 1], { ...ASINTOTA, rotulo: tex`x = ${a}`, en: 0.08, hacia: 'e' });
-  g.recta([0, b], [1, b], { ...ASINTOTA, rotulo: tex`y = ${b}`, en: 0.12, hacia: 'n' });
+  asintotaVertical(g, a, { rotulo: tex`x = ${a}`, en: 0.08, hacia: 'e' });
+  asintota(g, 0, b, { rotulo: tex`y = ${b}`, en: 0.12, hacia: 'n' });
   g.curva(f);
   for (const x of [0, a - k / b]) g.punto([x, f(x)]);
 });
@@ -57,14 +57,14 @@ export const exponenciales = figura('F_Elementales05', { ancho: 220 }, (d) => {
   const g = ejes(d, { x: [-4, 4], y: [-0.8, 6], rejilla: 1, marcasX: [-2, -1, 1, 2], marcasY: [2, 4] });
   g.curva((x) => 0.5 ** x, { color: 'rojo', rotulo: tex`(1/2)^x`, en: 0.22, hacia: 'so' });
   g.curva((x) => 2 ** x, { rotulo: tex`2^x`, en: 0.8, hacia: 'se' });
-  g.punto([0, 1]);
+  g.punto([0, 1], { rotulo: '$1$', hacia: 'e' });
 });
 
 export const logaritmicas = figura('F_Elementales06', { ancho: 200 }, (d) => {
   const g = ejes(d, { x: [-0.8, 6], y: [-3.4, 3.4], rejilla: 1, marcasX: [2, 4], marcasY: [-2, -1, 1, 2] });
   g.parametrica((y) => [0.5 ** y, y], g.y, { color: 'rojo', rotulo: tex`\log_{1/2} x`, en: 0.15, hacia: 'so' });
   g.parametrica((y) => [2 ** y, y], g.y, { rotulo: tex`\log_2 x`, en: 0.85, hacia: 'no' });
-  g.punto([1, 0]);
+  g.punto([1, 0], { rotulo: '$1$', hacia: 's' });
 });
 
 export const senoYCoseno = figura('F_Elementales07', { ancho: 280 }, (d) => {
@@ -75,11 +75,11 @@ export const senoYCoseno = figura('F_Elementales07', { ancho: 280 }, (d) => {
       caja: [9.6, 3.3],
       en: [0, altura],
       rejilla: [PI / 2, 1],
-      marcasX: [MEDIO_PI, UN_PI, [1.5 * PI, tex`3\pi/2`], [2 * PI, tex`2\pi`]],
+      marcasX: [[PI / 2, tex`\dfrac{\pi}{2}`], UN_PI, [1.5 * PI, tex`\dfrac{3\pi}{2}`], [2 * PI, tex`2\pi`]],
       marcasY: [-1, 1],
     });
     g.curva(f, { color });
-    g.rotulo(nombre, [1.2 * PI, 1], 'n', { color });
+    g.rotulo(nombre, [0.9 * PI, 1], 'n', { color });
   };
   onda(Math.sin, tex`y = \operatorname{sen} x`, 'azul', 4.2);
   onda(Math.cos, tex`y = \cos x`, 'rojo', 0);
@@ -94,7 +94,7 @@ export const tangente = figura('F_Elementales08', { ancho: 280 }, (d) => {
   });
   const asintotas = { '-3\\pi/2': -1.5, '-\\pi/2': -0.5, '\\pi/2': 0.5, '3\\pi/2': 1.5 };
   for (const [nombre, veces] of Object.entries(asintotas)) {
-    g.recta([veces * PI, 0], [veces * PI, 1], ASINTOTA);
+    asintotaVertical(g, veces * PI);
     g.rotulo(tex`${nombre}`, [veces * PI, g.y[0]], 's', { color: 'rojo', cuerpo: 11 });
   }
   g.curva(Math.tan, { dominio: [-1.5 * PI + 0.1, 1.5 * PI - 0.1] });
@@ -119,8 +119,8 @@ export const arcos = figura('F_Elementales09', { ancho: 280 }, (d) => {
   rama(tex`y = \operatorname{arcsen} x`, Math.sin, [-PI / 2, PI / 2], [MENOS_MEDIO_PI, MEDIO_PI], -2.5);
   rama(tex`y = \arccos x`, Math.cos, [0, PI], [MEDIO_PI, UN_PI], 2.5);
   const g = ejes(d.marco([0, -1.3]), { x: [-4.4, 4.4], y: [-2, 2.2], marcasX: [-1, 1] });
-  g.curva(() => PI / 2, { ...ASINTOTA, rotulo: tex`y = \pi/2`, en: 0.12, hacia: 's' });
-  g.curva(() => -PI / 2, { ...ASINTOTA, rotulo: tex`y = -\pi/2`, en: 0.86, hacia: 'n' });
+  asintota(g, 0, PI / 2, { rotulo: tex`y = \pi/2`, en: 0.12, hacia: 's' });
+  asintota(g, 0, -PI / 2, { rotulo: tex`y = -\pi/2`, en: 0.86, hacia: 'n' });
   g.curva(Math.atan);
   g.rotulo(tex`y = \operatorname{arctg} x`, [0, g.y[0]], 's', { color: 'azul' });
 });

@@ -7,7 +7,6 @@ import {
   formula,
   imagen,
   junto,
-  num,
   polinomio,
   subtitulo,
   texto,
@@ -50,7 +49,7 @@ export function exponenciales(): Entrada {
         formula`
           ${inicial} \cdot ${base}^t = ${2 * inicial} \Rightarrow ${base}^t = 2
 
-          t = \frac{\ln 2}{\ln ${base}} \approx ${num(Math.LN2 / Math.log(base), 2)} \ud{h}`,
+          t = \frac{\ln 2}{\ln ${base}} \approx ${dec(Math.LN2 / Math.log(base), 2)} \ud{h}`,
       ),
     ],
   };
@@ -79,7 +78,7 @@ export function logaritmicas(): Entrada {
           imagen(figuras.logaritmicas),
           7,
         ),
-        texto`Con base 10 se escribe $\log x$, y con base $e$, $\ln x$ (**neperiano**). Las demás se calculan así:`,
+        texto`Con base 10 se escribe $\log x$, y con base $e$, $\ln x$ (**neperiano**). Con otra base se calcula así:`,
         formula`\log_a x = \frac{\ln x}{\ln a}`,
       ),
       bloque(
@@ -105,7 +104,7 @@ export function trigonometricas(): Entrada {
     claves: `funciones; funciones elementales; tipos de funciones; función trigonométrica; trigonométricas
       funciones circulares; función seno; función coseno; función tangente; seno; coseno; tangente; gráfica del seno
       gráfica del coseno; gráfica de la tangente; gráficas trigonométricas; sinusoide; senoide; amplitud; periodo
-      función periódica; funciones periódicas`,
+      función periódica; funciones periódicas; trigonometría; función senoidal; función sinusoidal; periodo del seno`,
     cuerpo: [
       subtitulo`Seno y coseno`,
       bloque(
