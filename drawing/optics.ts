@@ -132,10 +132,13 @@ export function trazadoDeLente(d: Lienzo, objeto: Punto, focal: number, { x, sem
     emerge(d, [0, y], imagen, x[1], semialtura);
   }
   if (imagen[0] < 0) d.segmento([-focal, 0], focal > 0 ? objeto : [0, imagen[1]], AUXILIAR);
+  if (focal < 0) d.segmento(imagen, [focal, 0], PROLONGACION);
   puntoDelEje(d, -focal, '$F$');
   puntoDelEje(d, focal, "$F'$");
   flechaDelEje(d, objeto, 'objeto');
-  flechaDelEje(d, imagen, imagen[0] > 0 ? 'real' : 'virtual');
+  // Rays crowd round the image in a diverging lens, so its name goes under the axis.
+  flechaDelEje(d, imagen, imagen[0] > 0 ? 'real' : 'virtual', focal < 0 ? '' : undefined);
+  if (focal < 0) d.rotulo("$y'$", [imagen[0], 0], 's', { color: 'rojo' });
 }
 
 /** A spherical mirror with its focus and centre, an object, its image and three principal rays. */

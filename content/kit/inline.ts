@@ -42,7 +42,8 @@ export function inline(source: string): string {
     const chemistryAsMath = (part: string) => expandShorthands(part, (expansion) => `$${expansion}$`);
     return alternate(source, (part) => alternate(chemistryAsMath(part), text))
       .replace(/\*\*(.+?)\*\*/g, '<b>$1</b>')
-      .replace(/º(?=[CF]\b)/g, '°')
+      .replace(/(?<=\d)°(?![CF]\b)/g, 'º')
+      .replace(/º(?=[CF]\b)|(?<=<\/i>)º/g, '°')
       .replace(/ *\u00a0[ \u00a0]*/g, '&nbsp;')
       .replace(BEFORE_UNIT, '&nbsp;');
   } catch (error) {

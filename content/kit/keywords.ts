@@ -8,7 +8,10 @@ const withoutAccents = (text: string): string =>
     .normalize('NFC');
 
 const spellings = (phrase: string): string[] =>
-  [phrase, phrase.replace(/(?<=\p{L})-(?=\p{L})/gu, ' ')].flatMap((spelling) => [spelling, withoutAccents(spelling)]);
+  [phrase, phrase.replace(/(?<=\p{L})-(?=[\p{L}\d])/gu, ' ')].flatMap((spelling) => [
+    spelling,
+    withoutAccents(spelling),
+  ]);
 
 const items = (list: string, separator: RegExp): string[] =>
   list

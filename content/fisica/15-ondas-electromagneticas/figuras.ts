@@ -1,5 +1,6 @@
 import {
   AUXILIAR,
+  angulo,
   type Color,
   cada,
   cota,
@@ -131,7 +132,9 @@ export const fibra = figura('OndasEM05', { ancho: 270 }, (d) => {
   d.rectangulo([0, -radio], [largo, radio], { ...CONTORNO, opaco: true });
   const rebotes = cada(2 * avance, [0, largo - avance]).map((x, i): Punto => [x + avance, i % 2 ? -radio : radio]);
   const [x, y] = rebotes[rebotes.length - 1];
-  rayo(d, [polar(-1.3, entrada), ORIGEN, ...rebotes, [largo, y * (1 - (largo - x) / avance)]], { grosor: 'normal' });
+  rayo(d, [polar(-1.7, entrada), ORIGEN, ...rebotes, [largo, y * (1 - (largo - x) / avance)]], { grosor: 'normal' });
+  d.segmento([-1.5, 0], ORIGEN, AUXILIAR);
+  angulo(d, [-1, 0], ORIGEN, polar(-1, entrada), { radio: 17, rotulo: tex`\alpha` });
   d.rotulo('revestimiento, $n_2 < n_1$', [largo / 2, (radio + cubierta) / 2], 'c', { cuerpo: 11 });
   d.segmento([5 * avance, -radio / 2], [5 * avance, -1.2 * cubierta], {
     color: 'azul',

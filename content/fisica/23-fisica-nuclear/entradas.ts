@@ -229,7 +229,7 @@ function fision(): Entrada {
           **moderador** los frena y las **barras de control** absorben los que sobran. Deja residuos radiactivos muy
           duraderos.
 
-          **Ejemplo:** con las masas del uranio, el bario, el criptón y los dos neutrones que se ganan:`,
+          **Ejemplo:** con las masas del uranio, el bario, el kriptón y los dos neutrones que se ganan:`,
         formula`\Delta m = ${enU(U235)} - ${enU(Ba141)} \\ {} - ${enU(Kr92)} - 2 \cdot ${enU(MASA.neutron)}
           \\ = ${enU(perdida)} \ud{u}
 

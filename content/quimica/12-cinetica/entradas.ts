@@ -94,7 +94,7 @@ function ecuacionDeVelocidad(): Entrada {
         ),
         texto`
           En **primer orden**, con $-d[\quim{A}]/dt = k[\quim{A}]$, el reactivo tarda siempre lo mismo en reducirse a la
-          mitad (semivida o tiempo de vida media):
+          mitad (semivida o tiempo de semirreacción):
           \[ [\quim{A}] = [\quim{A}]_0\,e^{-kt} \qquad t_{1/2} = \frac{\ln 2}{k} \]`,
       ),
       subtitulo`Método de las velocidades iniciales`,
