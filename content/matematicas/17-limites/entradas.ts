@@ -26,13 +26,14 @@ const operaciones: Entrada = {
   titulo: raw`Operaciones con \[\pm\infty\] y con cero`,
   claves: `límite; límites; infinito; operaciones con infinito; operaciones con infinito y cero; operar con infinito
     álgebra de límites; operaciones con límites; propiedades de los límites; indeterminación; indeterminaciones
-    tipos de indeterminaciones; formas indeterminadas; número entre infinito; elevado a infinito; límites de funciones`,
+    tipos de indeterminaciones; formas indeterminadas; número entre infinito; elevado a infinito; límites de funciones
+    cero por infinito; infinito entre cero; cero entre infinito; reglas de los límites`,
   cuerpo: [
     bloque(
       texto`
         El límite de una suma, un producto, un cociente o una potencia se obtiene operando con los límites. Si alguno
-        es infinito o cero se usan estas reglas, donde $k$ es un número real, $\infty$ significa $+\infty$ y en
-        un resultado $\pm\infty$ decide la regla de los signos.`,
+        es infinito o cero se usan estas reglas, donde $k$ es un número real e $\infty$ significa $+\infty$. El signo
+        de un resultado $\pm\infty$ lo da la regla de los signos.`,
     ),
     bloque(
       columna(
@@ -45,13 +46,13 @@ const operaciones: Entrada = {
         17,
         raw`\frac{k}{\infty} = 0`,
         raw`\frac{\infty}{k} = \pm\infty`,
-        raw`\frac{k}{0} = \pm\infty \\ (k \ne 0)`,
+        raw`\frac{k}{0} = \pm\infty \quad \frac{0}{k} = 0 \\ (k \ne 0)`,
       ).ancho('xxs2-6', 'xs-4'),
       columna(
         17,
-        raw`k^{\infty} = \begin{cases} \infty & \text{si } k > 1 \\ 0 & \text{si } 0 \le k < 1 \end{cases}`,
-        raw`\infty^{k} = \begin{cases} \infty & \text{si } k > 0 \\ 0 & \text{si } k < 0 \end{cases}`,
-        raw`\infty^{\infty} = \infty \qquad k^{-\infty} = \frac{1}{k^{\infty}}`,
+        raw`k^{\infty} = \infty \quad (k > 1) \\ k^{\infty} = 0 \quad (0 \le k < 1)`,
+        raw`\infty^{k} = \infty \quad (k > 0) \\ \infty^{k} = 0 \quad (k < 0)`,
+        raw`k^{-\infty} = (1/k)^{\infty} \quad (k > 0) \\ \infty^{\infty} = \infty \qquad \infty^{-\infty} = 0`,
       ).ancho('xxs2-12', 'xs-4'),
     ),
     bloque(
@@ -75,13 +76,17 @@ function enUnPunto(): Entrada {
     titulo: 'Límite de una función en un punto',
     claves: `límite; límites; límites de funciones; límite de una función; límite en un punto; definición de límite
       concepto de límite; límites laterales; límite lateral; laterales; límite por la izquierda; límite por la derecha
-      existencia de límite; cálculo de límites; calcular límites; límite de una función a trozos; tender; lim`,
+      existencia de límite; cálculo de límites; calcular límites; límite de una función a trozos; tender; lim
+      épsilon; épsilon-delta; definición formal de límite; límites a trozos; resolver límites; límite finito`,
     cuerpo: [
       bloque(
         junto(
           texto`
             El **límite** de $f$ en $a$ es $L$ si $f(x)$ se acerca a $L$ tanto como se quiera al tomar $x$
             suficientemente cerca de $a$, con $x \ne a$. No importa cuánto valga $f(a)$, ni siquiera si existe.
+
+            **Definición formal:** para cada $\varepsilon > 0$ hay un $\delta > 0$ tal que, si $0 < |x - a| < \delta$,
+            entonces $|f(x) - L| < \varepsilon$.
 
             Los **límites laterales** se obtienen acercándose solo por la izquierda ($x \to a^-$, con $x < a$) o solo
             por la derecha ($x \to a^+$, con $x > a$). El límite existe cuando los dos coinciden:
@@ -120,7 +125,8 @@ const enElInfinito: Entrada = {
   claves: `límite; límites; infinito; límite en el infinito; límites al infinito; límite al infinito; menos infinito
     límite de un polinomio; límites de polinomios; comparación de infinitos; órdenes de infinitos; orden de infinitos
     jerarquía de infinitos; infinitos; término dominante; límite de una sucesión; límites de sucesiones
-    cálculo de límites; calcular límites`,
+    cálculo de límites; calcular límites
+    límites infinitos; comparar infinitos; límites exponenciales; límites con logaritmos; resolver límites`,
   cuerpo: [
     bloque(
       texto`
@@ -128,7 +134,7 @@ const enElInfinito: Entrada = {
         El límite puede ser un número, ser infinito o no existir, como el de $\sen x$. Los de sucesiones se calculan
         igual que para $x \to +\infty$.
 
-        **Polinomios:** el límite es infinito, con el signo del término de mayor grado.`,
+        **Polinomios:** si no son constantes, el límite es infinito, con el signo que tome el término de mayor grado.`,
       formula`\lim_{x \to +\infty} (-2x^3 + 5x^2) = \lim_{x \to +\infty} (-2x^3) = -\infty`,
     ),
     bloque(
@@ -155,13 +161,13 @@ const numeroEntreCero: Entrada = {
   columna: 'I',
   titulo: raw`Indeterminación del tipo \[\frac{k}{0}\]`,
   claves: `límite; límites; indeterminación; indeterminaciones; k/0; indeterminación k/0; k entre cero; k entre 0
-    número entre cero; número partido por cero; límite infinito; límites infinitos; límites laterales`,
+    número entre cero; número partido por cero; límite infinito; límites infinitos; límites laterales
+    dividir entre cero; división por cero; resolver indeterminaciones`,
   cuerpo: [
     bloque(
       texto`
-        Si el numerador tiende a $k \ne 0$ y el denominador a 0, el cociente se hace infinito. Para saber con qué
-        signo se calculan los **límites laterales**, mirando si el denominador es positivo ($0^+$) o negativo ($0^-$)
-        muy cerca del punto.`,
+        Si el numerador tiende a $k \ne 0$ y el denominador a 0, el cociente se hace infinito. Su signo se halla con
+        los **límites laterales**, mirando si el denominador es positivo ($0^+$) o negativo ($0^-$) muy cerca del punto.`,
     ),
     bloque(
       texto`**Ejemplo:** $x - 3$ es negativo en $x = 2,99$ y positivo en $x = 3,01$.`,
@@ -184,7 +190,8 @@ const ceroEntreCero: Entrada = {
   claves: `límite; límites; indeterminación; indeterminaciones; 0/0; indeterminación 0/0; cero entre cero; 0 entre 0
     cero partido por cero; cero sobre cero; conjugado; multiplicar por el conjugado; límites con raíces
     límites con radicales; límites de funciones racionales; infinitésimos; infinitésimo; infinitésimos equivalentes
-    límites trigonométricos; resolver indeterminaciones`,
+    límites trigonométricos; resolver indeterminaciones
+    equivalencias; límites racionales; factorizar límites; límites con senos`,
   cuerpo: [
     bloque(
       texto`
@@ -229,7 +236,8 @@ const infinitoEntreInfinito: Entrada = {
   claves: `límite; límites; indeterminación; indeterminaciones; infinito entre infinito; infinito/infinito; ∞/∞
     infinito partido por infinito; infinito sobre infinito; regla de los grados; cociente de polinomios
     límites de funciones racionales; límites con raíces; cero por infinito; 0 por infinito; infinito por cero
-    resolver indeterminaciones`,
+    resolver indeterminaciones
+    indeterminación ∞/∞; indeterminación infinito entre infinito; límites racionales; límite de un cociente`,
   cuerpo: [
     bloque(
       texto`
@@ -258,7 +266,7 @@ const infinitoEntreInfinito: Entrada = {
       texto`
         **Tipo $0 \cdot \infty$:** se escribe el producto como un cociente, que será del tipo $\infty/\infty$ o $0/0$.
 
-        **Ejemplo:**`,
+        **Ejemplo:** la exponencial es un infinito de mayor orden que la potencia.`,
       formula`\lim_{x \to +\infty} x^2 e^{-x} = \lim_{x \to +\infty} \frac{x^2}{e^x} = 0`,
     ),
   ],
@@ -270,7 +278,8 @@ const infinitoMenosInfinito: Entrada = {
   titulo: raw`Indeterminación del tipo \[\infty - \infty\]`,
   claves: `límite; límites; indeterminación; indeterminaciones; infinito menos infinito; infinito-infinito; ∞-∞
     resta de infinitos; diferencia de infinitos; conjugado; multiplicar por el conjugado; límites con raíces
-    límites con radicales; resolver indeterminaciones`,
+    límites con radicales; resolver indeterminaciones
+    indeterminación ∞-∞; indeterminación infinito menos infinito`,
   cuerpo: [
     bloque(
       texto`
@@ -293,11 +302,12 @@ const infinitoMenosInfinito: Entrada = {
         **Con raíces cuadradas:** se multiplica y se divide por el **conjugado**. En el numerador queda una diferencia
         de cuadrados.
 
-        **Ejemplo:**`,
+        **Ejemplo:** queda del tipo $\infty/\infty$, y se divide entre $x$.`,
       formula`
         \lim_{x \to +\infty} \left(\sqrt{x^2 + 6x} - x\right) \\
         = \lim_{x \to +\infty} \frac{(x^2 + 6x) - x^2}{\sqrt{x^2 + 6x} + x} \\
-        = \lim_{x \to +\infty} \frac{6x}{\sqrt{x^2 + 6x} + x} = \frac{6}{1 + 1} = 3`,
+        = \lim_{x \to +\infty} \frac{6x}{\sqrt{x^2 + 6x} + x} \\
+        = \lim_{x \to +\infty} \frac{6}{\sqrt{1 + 6/x} + 1} = \frac{6}{1 + 1} = 3`,
     ),
   ],
 };
@@ -308,12 +318,13 @@ const unoElevadoAInfinito: Entrada = {
   titulo: raw`Indeterminación del tipo \[1^{\infty}\]`,
   claves: `límite; límites; indeterminación; indeterminaciones; uno elevado a infinito; 1 elevado a infinito
     uno a la infinito; 1^infinito; 1^∞; número e; límites del número e; límite del número e; límites de potencias
-    límites exponenciales; resolver indeterminaciones`,
+    límites exponenciales; resolver indeterminaciones
+    1 a la infinito; uno al infinito; indeterminación 1^∞; indeterminación uno elevado a infinito`,
   cuerpo: [
     bloque(
       texto`Aparece cuando la base <i>tiende</i> a 1 y el exponente a infinito, como en la definición del **número $e$**:`,
       formula`e = \lim_{x \to +\infty} \left(1 + \frac{1}{x}\right)^x \approx ${dec(Math.E, 5)}`,
-      texto`Si $f(x) \to 1$ y $g(x) \to \pm\infty$, tanto si $a$ es un número como si es infinito:`,
+      texto`Si $f(x) \to 1$ y $g(x) \to \pm\infty$ cuando $x$ tiende a $a$ (un número o infinito):`,
       formula`\lim_{x \to a} f(x)^{g(x)} = e^L \\ L = \lim_{x \to a} g(x) \cdot \left[f(x) - 1\right]`,
     ),
     bloque(

@@ -20,7 +20,8 @@ const definicion: Entrada = {
   titulo: 'Continuidad de una función',
   claves: `continuidad; continua; continuas; función continua; funciones continuas; continuidad en un punto
     continuidad en un intervalo; continuidad de funciones; definición de continuidad; condiciones de continuidad
-    continuidad lateral; continua por la derecha; continua por la izquierda`,
+    continuidad lateral; continua por la derecha; continua por la izquierda
+    continuo; límites y continuidad`,
   cuerpo: [
     bloque(
       junto(
@@ -45,7 +46,7 @@ const definicion: Entrada = {
     bloque(
       texto`
         Las **funciones elementales** son continuas en su dominio:
-        - **Polinómicas, exponenciales, seno y coseno:** en todo $\mathbb{R}$.
+        - **Polinómicas, exponenciales, raíces de índice impar, seno y coseno:** en todo $\mathbb{R}$.
         - **Racionales:** salvo donde se anula el denominador.
         - **Raíces de índice par:** donde el radicando es positivo o cero.
         - **Logarítmicas:** donde el argumento es positivo.
@@ -66,7 +67,9 @@ function estudio(): Entrada {
     titulo: 'Estudio de la continuidad',
     claves: `continuidad; estudiar la continuidad; función a trozos; funciones a trozos; a trozos
       función definida a trozos; continuidad de una función a trozos; continuidad a trozos; continuidad con parámetros
-      parámetros; puntos de ruptura; puntos de discontinuidad; función continua`,
+      parámetros; puntos de ruptura; puntos de discontinuidad; función continua
+      estudiar continuidad; comprobar la continuidad; analizar la continuidad; funciones definidas a trozos
+      hallar k`,
     cuerpo: [
       bloque(
         texto`
@@ -97,7 +100,7 @@ function estudio(): Entrada {
       bloque(
         texto`**Ejemplo:** valor del parámetro $k$ para que sea continua la función:`,
         formula`f(x) = \begin{cases} kx - 2 & \text{si } x \le 1 \\ 3 + \ln x & \text{si } x > 1 \end{cases}`,
-        texto`Cada trozo es continuo en su intervalo. En $x = 1$ se igualan los límites laterales y $f(1) = k - 2$:`,
+        texto`Cada trozo es continuo en su intervalo. En $x = 1$, los dos límites laterales han de valer $f(1) = k - 2$:`,
         formula`\lim_{x \to 1^-} (kx - 2) = \lim_{x \to 1^+} (3 + \ln x) \\ k - 2 = 3 \Rightarrow k = 5`,
       ),
     ],
@@ -114,7 +117,9 @@ const discontinuidades: Entrada = {
     clasificación de discontinuidades; evitable; discontinuidad evitable; inevitable; discontinuidad inevitable
     no evitable; salto; salto finito; salto infinito; discontinuidad de salto; discontinuidad de salto finito
     discontinuidad de salto infinito; discontinuidad asintótica; discontinuidad esencial; primera especie
-    segunda especie; verdadero valor`,
+    segunda especie; verdadero valor
+    discontinuidad no evitable; discontinuidad de primera especie; discontinuidad de segunda especie
+    funciones discontinuas; clasificar discontinuidades; evitables; esencial`,
   cuerpo: [
     subtitulo`Discontinuidad evitable`,
     bloque(
@@ -122,7 +127,7 @@ const discontinuidades: Entrada = {
         El límite en $a$ existe y es un número $L$, pero no es el valor de la función. Se evita definiendo $f(a) = L$,
         el **verdadero valor**.`,
       enLinea('xs', caso('No existe $f(a)$', figuras.sinValor), caso(raw`$f(a) \ne L$`, figuras.valorDesplazado)),
-      texto`**Ejemplo:** esta función no existe en $x = 1$, y se hace continua con $f(1) = 2$.`,
+      texto`**Ejemplo:** $f(x) = (x^2 - 1)/(x - 1)$ no existe en $x = 1$. Se hace continua definiendo $f(1) = 2$:`,
       formula`\lim_{x \to 1} \frac{x^2 - 1}{x - 1} = \lim_{x \to 1} (x + 1) = 2`,
     ),
     subtitulo`Discontinuidad inevitable`,
@@ -131,7 +136,7 @@ const discontinuidades: Entrada = {
         **De primera especie** o de salto:
         - **Salto finito:** los límites laterales son dos números distintos, $L_1$ y $L_2$. El salto mide
           $|L_2 - L_1|$.
-        - **Salto infinito** o asintótica: algún límite lateral es infinito. Hay una asíntota vertical.`,
+        - **Salto infinito** (discontinuidad asintótica): algún límite lateral es infinito. Hay una asíntota vertical.`,
       enLinea('xs', caso('Salto finito', figuras.saltoFinito), caso('Salto infinito', figuras.saltoInfinito)),
       texto`**Ejemplos:** en $x = 0$, la función $|x|/x$ tiene un salto de 2 unidades, y $1/x$, un salto infinito.`,
       formula`

@@ -1,4 +1,4 @@
-import { bloque, type Entrada, formula, imagen, junto, lineal, texto } from '../../kit/index.ts';
+import { bloque, type Entrada, formula, imagen, junto, polinomio, texto } from '../../kit/index.ts';
 import { horizontal, oblicua, parabolica, vertical } from './datos.ts';
 import * as figuras from './figuras.ts';
 
@@ -8,7 +8,8 @@ const verticales: Entrada = {
   columna: 'I',
   titulo: 'Asíntotas verticales',
   claves: `asíntota; asíntotas; asíntota vertical; vertical; verticales; AV; ramas infinitas; rama infinita
-    calcular asíntotas; cálculo de asíntotas; tipos de asíntotas; posición de la curva; asíntotas y ramas infinitas`,
+    calcular asíntotas; cálculo de asíntotas; tipos de asíntotas; posición de la curva; asíntotas y ramas infinitas
+    hallar asíntotas; asíntotas de una función; definición de asíntota`,
   cuerpo: [
     bloque(
       texto`
@@ -46,7 +47,8 @@ const horizontales: Entrada = {
   columna: 'I',
   titulo: 'Asíntotas horizontales',
   claves: `asíntota; asíntotas; asíntota horizontal; horizontal; horizontales; AH; calcular asíntotas
-    cálculo de asíntotas; tipos de asíntotas; posición de la curva; comportamiento en el infinito; tendencia`,
+    cálculo de asíntotas; tipos de asíntotas; posición de la curva; comportamiento en el infinito; tendencia
+    hallar asíntotas; asíntotas de una función`,
   cuerpo: [
     bloque(
       texto`La recta $y = b$ es **asíntota horizontal** si la función tiende al número $b$ en $+\infty$ o en $-\infty$:`,
@@ -55,7 +57,7 @@ const horizontales: Entrada = {
         Hay como mucho dos, una por cada lado, y la gráfica puede cortarlas. Con exponenciales, raíces o valores
         absolutos los dos lados se estudian por separado: $e^x$ tiene la asíntota $y = 0$ solo en $-\infty$.
 
-        **Posición:** la curva va por encima si $f(x) - b$ es positivo, y por debajo si es negativo.`,
+        **Posición:** lejos del origen, la curva va por encima si $f(x) - b$ es positivo, y por debajo si es negativo.`,
     ),
     bloque(
       texto`**Ejemplo:** $y = ${b}$ es asíntota por los dos lados, con la curva por debajo.`,
@@ -74,13 +76,14 @@ const horizontales: Entrada = {
 };
 
 const { m, n } = oblicua;
-const recta = lineal([m, n], ['x', '']);
+const recta = polinomio([m, n]);
 const oblicuas: Entrada = {
   id: 111,
   columna: 'D',
   titulo: 'Asíntotas oblicuas',
   claves: `asíntota; asíntotas; asíntota oblicua; oblicua; oblicuas; AO; asíntota inclinada; calcular asíntotas
-    cálculo de asíntotas; tipos de asíntotas; pendiente de la asíntota; posición de la curva`,
+    cálculo de asíntotas; tipos de asíntotas; pendiente de la asíntota; posición de la curva
+    hallar asíntotas; asíntotas de una función; asíntotas inclinadas`,
   cuerpo: [
     bloque(
       texto`La recta $y = mx + n$ es **asíntota oblicua** en $+\infty$ si estos dos límites son finitos y $m \ne 0$:`,
@@ -91,10 +94,11 @@ const oblicuas: Entrada = {
       texto`
         En $-\infty$ se hace lo mismo. Por el lado en que hay asíntota horizontal no puede haber oblicua.
 
-        **Posición:** la curva va por encima si $f(x) - (mx + n)$ es positivo, y por debajo si es negativo.`,
+        **Posición:** lejos del origen, la curva va por encima si $f(x) - (mx + n)$ es positivo, y por
+        debajo si es negativo.`,
     ),
     bloque(
-      texto`**Ejemplo:**`,
+      texto`**Ejemplo:** además de la vertical $x = 1$, esta función tiene una asíntota oblicua.`,
       junto(
         formula`
           f(x) = ${oblicua.expresion}
@@ -120,7 +124,9 @@ const ramasParabolicas: Entrada = {
     comportamiento en el infinito; tendencia; asíntotas y ramas infinitas`,
   cuerpo: [
     bloque(
-      texto`Hay una **rama parabólica** cuando la función tiende a infinito sin acercarse a ninguna recta:`,
+      texto`
+        Hay una **rama parabólica** en $+\infty$ o en $-\infty$ si por ese lado la función tiende a infinito sin
+        acercarse a ninguna recta:`,
       formula`\lim_{x \to \pm\infty} f(x) = \pm\infty`,
       texto`
         Su dirección la da el límite $m$ de $f(x)/x$:
@@ -129,14 +135,16 @@ const ramasParabolicas: Entrada = {
         - **Si $m$ es otro número** y $f(x) - mx$ tiende a infinito, la de la recta $y = mx$, como en $x + \ln x$.`,
     ),
     bloque(
-      texto`**Ejemplo:** dos ramas parabólicas hacia arriba, en la dirección del eje $Y$.`,
+      texto`
+        **Ejemplo:** además de la asíntota vertical $x = 0$, tiene dos ramas parabólicas hacia arriba, en la dirección
+        del eje $Y$.`,
       junto(
         formula`
           f(x) = ${parabolica.expresion}
 
           \lim_{x \to \pm\infty} ${parabolica.expresion} = +\infty
 
-          \lim_{x \to \pm\infty} \frac{x^3 + 2}{x^2} = \pm\infty`,
+          m = \lim_{x \to \pm\infty} \frac{x^3 + 2}{x^2} = \pm\infty`,
         imagen(figuras.conRamasParabolicas),
         6,
       ),
@@ -154,13 +162,14 @@ const racionales: Entrada = {
   cuerpo: [
     bloque(
       texto`
-        En un cociente de polinomios $P(x)/Q(x)$ <u>ya simplificado</u> hay una asíntota vertical en cada raíz de $Q$.
-        Lo que ocurre en el infinito es del mismo tipo por los dos lados, y lo deciden los grados:
+        En un cociente de polinomios $P(x)/Q(x)$ <u>ya simplificado</u> hay una asíntota vertical en cada raíz real
+        de $Q$. Lo que ocurre en el infinito es del mismo tipo por los dos lados, y lo deciden los grados:
         - **$P$ de menor grado que $Q$:** asíntota horizontal $y = 0$.
         - **Grados iguales:** asíntota horizontal $y = a/b$, el cociente de los coeficientes principales.
-        - **$P$ de un grado más:** asíntota oblicua $y = C(x)$, donde $C$ es el cociente de la división y $R$ el resto.
+        - **$P$ supera a $Q$ en un grado:** asíntota oblicua $y = C(x)$, donde $C$ es el cociente de la división y $R$
+          el resto.
           \[ \frac{P(x)}{Q(x)} = C(x) + \frac{R(x)}{Q(x)} \]
-        - **$P$ de dos o más grados más:** ramas parabólicas.
+        - **$P$ supera a $Q$ en dos grados o más:** ramas parabólicas.
 
         Un polinomio de grado 2 o mayor no tiene asíntotas, solo ramas parabólicas.`,
     ),

@@ -1,6 +1,6 @@
 import { asintota, asintotaVertical } from '../../../drawing/graph-lines.ts';
 import { AUXILIAR, ejes, figura, tex } from '../../../drawing/index.ts';
-import { lineal } from '../../kit/index.ts';
+import { polinomio } from '../../kit/index.ts';
 import { horizontal, oblicua, parabolica, vertical } from './datos.ts';
 
 const MEDIDAS = { ancho: 190 };
@@ -23,8 +23,8 @@ export const conHorizontal = figura('Asintotas02', MEDIDAS, (d) => {
 export const conOblicua = figura('Asintotas03', MEDIDAS, (d) => {
   const { f, m, n } = oblicua;
   const g = ejes(d, { x: [-5, 7], y: [-5, 9], caja: [1.1, 1] });
-  asintotaVertical(g, 1, AUXILIAR);
-  asintota(g, m, n, { rotulo: tex`y = ${lineal([m, n], ['x', ''])}`, en: 0.66, hacia: 'se' });
+  asintotaVertical(g, 1, { ...AUXILIAR, rotulo: '$x = 1$', en: 0.1, hacia: 'e' });
+  asintota(g, m, n, { rotulo: tex`y = ${polinomio([m, n])}`, en: 0.66, hacia: 'se' });
   g.curva(f, { rotulo: '$f$', en: 0.8, hacia: 'no' });
 });
 

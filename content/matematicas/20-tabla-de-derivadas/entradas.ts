@@ -13,7 +13,8 @@ const reglas: Entrada = {
     derivada de una suma; derivada de una resta; derivada de un producto; derivada de una multiplicación
     regla del producto; derivada de un cociente; derivada de una división; derivada de una fracción
     regla del cociente; regla de la cadena; cadena; derivada de una función compuesta; derivada de la composición
-    cálculo de derivadas`,
+    cálculo de derivadas
+    tabla derivadas; reglas para derivar; fórmulas de derivadas; regla de la suma`,
   cuerpo: [
     tablaDeReglas(
       derivada(['k', '0']),
@@ -36,7 +37,10 @@ const elementales: Entrada = {
     derivada de una raíz; derivada de la raíz cuadrada; derivada de la exponencial; derivadas exponenciales
     derivada potencial-exponencial; derivada del logaritmo; derivada del logaritmo neperiano; derivada de ln
     derivadas logarítmicas; derivadas trigonométricas; derivada del seno; derivada del coseno
-    derivada de la tangente; derivada del arcoseno; derivada del arcocoseno; derivada de la arcotangente`,
+    derivada de la tangente; derivada del arcoseno; derivada del arcocoseno; derivada de la arcotangente
+    derivada de e; derivada de e^x; derivada de ln x; derivada de log; derivada del neperiano; derivada de sen
+    derivada de cos; derivada de tg; derivada de arcsen; derivada de arccos; derivada de arctg
+    derivada del arco tangente; derivadas de funciones; derivadas de raíces`,
   cuerpo: [
     tablaDeReglas(
       derivada(['x', '1']),

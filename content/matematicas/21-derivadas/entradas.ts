@@ -21,7 +21,8 @@ function definicion(): Entrada {
     claves: `derivada; derivadas; definición de derivada; derivada por definición; derivada en un punto
       concepto de derivada; tasa de variación; tasa de variación media; TVM; tasa de variación instantánea; TVI
       cociente incremental; interpretación geométrica; interpretación geométrica de la derivada; recta secante
-      función derivada; derivadas sucesivas; derivada segunda; segunda derivada; teoría de derivadas; razón de cambio`,
+      función derivada; derivadas sucesivas; derivada segunda; segunda derivada; teoría de derivadas; razón de cambio
+      derivadas por definición; derivada con límites; significado de la derivada; velocidad instantánea`,
     cuerpo: [
       bloque(
         texto`
@@ -61,7 +62,9 @@ const derivabilidad: Entrada = {
   titulo: 'Derivabilidad',
   claves: `derivadas; derivable; función derivable; no derivable; derivadas laterales; derivada lateral
     continuidad y derivabilidad; derivabilidad y continuidad; estudiar la derivabilidad; estudio de la derivabilidad
-    punto anguloso; puntos angulosos; función a trozos; derivada de una función a trozos; derivabilidad con parámetros`,
+    punto anguloso; puntos angulosos; función a trozos; derivada de una función a trozos; derivabilidad con parámetros
+    derivables; funciones derivables; derivabilidad a trozos; derivabilidad de una función
+    derivada del valor absoluto`,
   cuerpo: [
     bloque(
       texto`Una función es **derivable** en $a$ si sus dos **derivadas laterales** son finitas e iguales:`,
@@ -73,14 +76,14 @@ const derivabilidad: Entrada = {
           derivadas laterales son -1 y 1. Tampoco hay derivada donde la tangente es vertical.`,
     ),
     bloque(
-      texto`**Ejemplo:** valores de $a$ y $b$ para que sea derivable en $x = 1$ la función:`,
-      formula`f(x) = \begin{cases} x^2 + 3 & \text{si } x \le 1 \\ ax + b & \text{si } x > 1 \end{cases}`,
+      texto`**Ejemplo:** valores de $m$ y $n$ para que sea derivable en $x = 1$ la función:`,
+      formula`f(x) = \begin{cases} x^2 + 3 & \text{si } x \le 1 \\ mx + n & \text{si } x > 1 \end{cases}`,
       texto`
-        1. **Primero, la continuidad.** Los límites laterales han de valer $f(1) = 4$, luego $a + b = 4$.
+        1. **Primero, la continuidad.** Los límites laterales han de valer $f(1) = 4$, luego $m + n = 4$.
         2. Se deriva cada trozo en su intervalo abierto:
-           \[ f'(x) = \begin{cases} 2x & \text{si } x < 1 \\ a & \text{si } x > 1 \end{cases} \]
-        3. Se igualan las derivadas laterales, $f'(1^-) = 2$ y $f'(1^+) = a$:
-           \[ \begin{cases} a + b = 4 \\ a = 2 \end{cases} \Rightarrow a = 2, \quad b = 2 \]`,
+           \[ f'(x) = \begin{cases} 2x & \text{si } x < 1 \\ m & \text{si } x > 1 \end{cases} \]
+        3. Se igualan las derivadas laterales, $f'(1^-) = 2$ y $f'(1^+) = m$:
+           \[ \begin{cases} m + n = 4 \\ m = 2 \end{cases} \Rightarrow m = 2, \quad n = 2 \]`,
     ),
   ],
 };
@@ -99,7 +102,9 @@ function rectaTangente(): Entrada {
     claves: `derivadas; aplicaciones de las derivadas; aplicaciones de la derivada; recta tangente; rectas tangentes
       tangente; recta normal; normal; ecuación de la recta tangente; ecuación de la tangente; tangente a una curva
       pendiente de la tangente; pendiente de la recta tangente; punto de tangencia; tangente horizontal
-      tangente paralela`,
+      tangente paralela
+      tangentes; tangente y normal; ecuación de la normal; ecuación de la recta normal
+      tangente desde un punto exterior`,
     cuerpo: [
       bloque(
         texto`La **tangente** a la gráfica en $x = a$ pasa por el punto $(a, f(a))$ con pendiente $f'(a)$:`,
@@ -125,6 +130,11 @@ function rectaTangente(): Entrada {
           luego $x = ${contacto}$. El punto es $${coordenadas([contacto, f(contacto)])}$, y la tangente,
           $y = ${tangenteEn(contacto)}$.`,
       ),
+      bloque(
+        texto`
+          **Tangente desde un punto exterior** $(p, q)$: se impone que pase por él, $q - f(a) = f'(a)\,(p - a)$, y se
+          despeja $a$. Puede haber varias soluciones.`,
+      ),
     ],
   };
 }
@@ -137,7 +147,8 @@ function tecnicas(): Entrada {
     titulo: 'Técnicas de derivación',
     claves: `derivadas; derivar; derivación; calcular derivadas; regla de la cadena; cadena; función compuesta
       derivada de una función compuesta; derivación logarítmica; derivada logarítmica; derivación implícita
-      derivada implícita; función implícita; derivada de la función inversa; derivada de la inversa`,
+      derivada implícita; función implícita; derivada de la función inversa; derivada de la inversa
+      derivadas implícitas; derivadas logarítmicas; derivadas compuestas; métodos de derivación`,
     cuerpo: [
       bloque(
         texto`**Regla de la cadena:** se deriva la función exterior y se multiplica por la derivada de la interior.`,
@@ -165,7 +176,7 @@ function tecnicas(): Entrada {
         formula`2x + 2y\,y' = 0 \Rightarrow y' = -\frac{x}{y} = ${fraccion(-x, y)}`,
       ),
       bloque(
-        texto`**Derivada de la función inversa:** si $f(a) = b$ y $f'(a) \ne 0$:`,
+        texto`**Derivada de la función inversa:** si $f$ es continua y tiene inversa, con $f(a) = b$ y $f'(a) \ne 0$:`,
         formula`\left(f^{-1}\right)'(b) = \frac{1}{f'(a)}`,
         texto`**Ejemplo:** $f(x) = x^3 + x$ cumple $f(1) = 2$ y $f'(1) = 4$, luego $(f^{-1})'(2) = 1/4$.`,
       ),
@@ -190,7 +201,7 @@ function parametros(): Entrada {
         texto`
           Cada dato sobre la gráfica de una función derivable da una ecuación. Hacen falta tantas como parámetros:
           - **Pasa por $(p, q)$:** $f(p) = q$.
-          - **Máximo, mínimo o tangente horizontal en $x = p$:** $f'(p) = 0$.
+          - **Extremo relativo o tangente horizontal en $x = p$:** $f'(p) = 0$.
           - **Inflexión en $x = p$:** $f''(p) = 0$.
           - **Tangente en $x = p$ paralela a $y = mx + n$:** $f'(p) = m$. Si la tangente es esa misma recta, además
             $f(p) = mp + n$.
@@ -226,7 +237,8 @@ function optimizacion(): Entrada {
     titulo: 'Problemas de optimización',
     claves: `derivadas; aplicaciones de las derivadas; aplicaciones de la derivada; optimización; optimizar; maximizar
       minimizar; optimización de funciones; problemas de máximos y mínimos; máximos y mínimos; volumen máximo
-      área máxima; coste mínimo; beneficio máximo; problema de la caja`,
+      área máxima; coste mínimo; beneficio máximo; problema de la caja
+      problema de optimización; ejercicios de optimización; función objetivo`,
     cuerpo: [
       bloque(
         texto`
@@ -249,9 +261,9 @@ function optimizacion(): Entrada {
           1. Con altura $x$ y base de lado $y$, el volumen es $V = x\,y^2$.
           2. Como $y = ${LADO} - 2x$, para $0 < x < ${LADO / 2}$:
              \[ V(x) = x\,(${LADO} - 2x)^2 \\ = ${polinomio([4, -4 * LADO, LADO ** 2, 0])} \]
-          3. De las dos soluciones, solo $x = ${x}$ está en el dominio:
+          3. Se anula la derivada:
              \[ V'(x) = ${polinomio([12, -8 * LADO, LADO ** 2])} = 0 \\ x = ${x} \qquad x = ${LADO / 2} \]
-          4. Es un máximo:
+          4. Solo $x = ${x}$ está en el dominio, y es un máximo:
              \[ V''(x) = ${polinomio([24, -8 * LADO])} \\ V''(${x}) = ${24 * x - 8 * LADO} < 0 \]
           5. Se recortan cuadrados de **${x} cm** de lado. La caja mide ${base} × ${base} × ${x} cm y su volumen es de
              **${x * base ** 2} cm^3**.`,

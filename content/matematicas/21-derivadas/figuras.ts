@@ -44,7 +44,7 @@ export const tangenteYNormal = figura('TeoriaDerivadas02', { ancho: 220 }, (d) =
   g.punto(P);
 });
 
-export const caja = figura('TeoriaDerivadas03', { ancho: 190 }, (d) => {
+export const caja = figura('TeoriaDerivadas03', { ancho: 220 }, (d) => {
   const [cerca, lejos] = [CORTE_OPTIMO, LADO - CORTE_OPTIMO];
   const pliegues = esquinas([cerca, cerca], [lejos, lejos]);
   d.rectangulo([cerca, 0], [lejos, LADO], { relleno: 'azul', grosor: 0 });
@@ -55,7 +55,7 @@ export const caja = figura('TeoriaDerivadas03', { ancho: 190 }, (d) => {
   }
   d.poligono(pliegues, { color: 'azul', grosor: 'fino', trazo: 'discontinuo', rotulo: 'base' });
   cota(d, [0, LADO], [cerca, LADO], { aparte: 8, color: 'rojo', rotulo: '$x$' });
-  cota(d, [cerca, LADO], [lejos, LADO], { aparte: 8, color: 'azul', rotulo: tex`${LADO} - 2x` });
+  cota(d, [cerca, LADO], [lejos, LADO], { aparte: 8, color: 'azul', rotulo: tex`y = ${LADO} - 2x` });
   cota(d, [lejos, LADO], [LADO, LADO], { aparte: 8, color: 'rojo', rotulo: '$x$' });
   cota(d, [LADO, LADO], [LADO, 0], { aparte: 8, rotulo: `${LADO} cm` });
 });

@@ -1,5 +1,5 @@
 import { sobre } from '../../../drawing/graph-lines.ts';
-import { bloque, coordenadas, type Entrada, formula, formulas, subtitulo, texto } from '../../kit/index.ts';
+import { bloque, coordenadas, type Entrada, exacto, formula, formulas, subtitulo, texto } from '../../kit/index.ts';
 import { cubica, estudiada } from './datos.ts';
 import * as figuras from './figuras.ts';
 import { resuelto } from './resuelto.ts';
@@ -10,13 +10,16 @@ const { expresion, f, derivada, segunda, polo, maximo, minimo } = estudiada;
 
 const SIN_MARGEN = { padding: '0' };
 
+const pruebas = [-1, 2, 4, 7].map((x) => `$f'(${x}) = ${exacto(derivada(x))}$`);
+
 export const monotonia: Entrada = {
   id: 126,
   columna: 'D',
   titulo: 'Monotonía: crecimiento y decrecimiento',
   claves: `monotonía; crecimiento; decrecimiento; crecimiento y decrecimiento; intervalos de crecimiento
     intervalos de monotonía; creciente; decreciente; función creciente; función decreciente; primera derivada
-    derivada primera; signo de la derivada; tabla de monotonía; aplicaciones de las derivadas`,
+    derivada primera; signo de la derivada; tabla de monotonía; aplicaciones de las derivadas
+    monotonía de una función; crecimiento de una función; intervalos de decrecimiento; crece; decrece`,
   cuerpo: [
     bloque(
       texto`
@@ -36,7 +39,9 @@ export const monotonia: Entrada = {
         f'(x) = \frac{(2x - 1)(x - 3) - (x^2 - x - 2)}{(x - 3)^2} \\ = \frac{x^2 - 6x + 5}{(x - 3)^2}
 
         x^2 - 6x + 5 = 0 \Rightarrow x = ${maximo}, \quad x = ${minimo}`,
-      texto`Se añade $x = ${polo}$, que no es del dominio. El denominador es un cuadrado y no influye en el signo.`,
+      texto`
+        Se añade $x = ${polo}$, que no es del dominio, y se prueba un valor de cada intervalo:
+        ${pruebas.join('; ')}.`,
     ),
     // Five columns only fit a phone from edge to edge.
     bloque(tablaDeMonotonia(derivada, [maximo, minimo, polo]).estilo(SIN_MARGEN)).estilo(SIN_MARGEN),
@@ -51,7 +56,9 @@ export const extremos: Entrada = {
   claves: `máximo; mínimo; máximos; mínimos; extremo; extremos; extremos relativos; extremos locales; máximo relativo
     mínimo relativo; máximos y mínimos relativos; extremos absolutos; máximo absoluto; mínimo absoluto; punto crítico
     puntos críticos; puntos singulares; criterio de la primera derivada; criterio de la segunda derivada
-    aplicaciones de las derivadas`,
+    aplicaciones de las derivadas
+    máximos relativos; mínimos relativos; máximos absolutos; mínimos absolutos; extremo relativo; máximo local
+    mínimo local; punto singular; extremos de una función`,
   cuerpo: [
     bloque(
       texto`
@@ -77,13 +84,13 @@ export const extremos: Entrada = {
         - **Mínimo** si:
           \[ f'(a) = 0 \quad \text{y} \quad f''(a) > 0 \]
 
-        Si $f''(a) = 0$, este criterio no decide.
+        Si $f''(a) = 0$, este criterio no decide y se recurre al de la primera derivada.
 
         **Ejemplo:** los puntos críticos de esta función son $x = ${maximo}$ y $x = ${minimo}$.`,
       formula`
         f(x) = ${expresion}
 
-        f''(x) = \frac{8}{(x - 3)^3}
+        f'(x) = \frac{x^2 - 6x + 5}{(x - 3)^2} \\ f''(x) = \frac{8}{(x - 3)^3}
 
         f''(${maximo}) = ${segunda(maximo)} < 0 \qquad f''(${minimo}) = ${segunda(minimo)} > 0`,
       texto`Las ordenadas se calculan en $f$, no en sus derivadas:`,
@@ -96,9 +103,10 @@ export const extremos: Entrada = {
     bloque(
       texto`
         Son el mayor y el menor de todos los valores. Para una función continua en $[a, b]$ se comparan $f(a)$, $f(b)$ y
-        los valores en los puntos críticos y en los puntos sin derivada.
+        los valores en los puntos del intervalo donde la derivada es nula o no existe.
 
-        **Ejemplo:** la misma función en $[${desde}, ${hasta}]$.`,
+        **Ejemplo:** la misma función en $[${desde}, ${hasta}]$, donde es continua y su único punto crítico es
+        $x = ${minimo}$.`,
       formula`
         f(${desde}) = ${f(desde)} \qquad f(${minimo}) = ${f(minimo)}
 
@@ -115,15 +123,16 @@ export const curvatura: Entrada = {
   titulo: 'Curvatura: concavidad y convexidad',
   claves: `curvatura; concavidad; convexidad; concavidad y convexidad; cóncava; convexa; cóncavo; convexo
     función cóncava; función convexa; cóncava hacia arriba; cóncava hacia abajo; intervalos de concavidad
-    segunda derivada; derivada segunda; signo de la segunda derivada; tabla de curvatura; aplicaciones de las derivadas`,
+    segunda derivada; derivada segunda; signo de la segunda derivada; tabla de curvatura; aplicaciones de las derivadas
+    curvatura de una función; cóncava y convexa; intervalos de curvatura`,
   cuerpo: [
     bloque(
       texto`
         El signo de la segunda derivada dice hacia dónde se curva la gráfica en cada intervalo:
-        - **Convexa** o cóncava hacia arriba: la curva queda por encima de sus tangentes.
-          \[ f''(x) > 0 \Rightarrow \cup \]
-        - **Cóncava** o cóncava hacia abajo: queda por debajo de sus tangentes.
-          \[ f''(x) < 0 \Rightarrow \cap \]
+        - **Convexa** (cóncava hacia arriba): la curva queda por encima de sus tangentes.
+          \[ f''(x) > 0 \Rightarrow \text{forma de } \cup \]
+        - **Cóncava** (cóncava hacia abajo): queda por debajo de sus tangentes.
+          \[ f''(x) < 0 \Rightarrow \text{forma de } \cap \]
 
         Algunos libros intercambian los dos nombres: conviene añadir siempre el símbolo. Los intervalos se forman con
         las soluciones de $f''(x) = 0$ y los puntos donde no existen $f$ o $f''$.`,
@@ -152,12 +161,12 @@ export const inflexion: Entrada = {
   cuerpo: [
     bloque(
       texto`
-        Son los puntos de la gráfica donde **cambia la curvatura**: la tangente atraviesa la curva. Se buscan entre las
-        soluciones de $f''(x) = 0$, comprobando que $f''$ cambia de signo o que:`,
+        Son los puntos de la gráfica donde **cambia la curvatura**: la tangente atraviesa la curva. Se buscan donde
+        $f''$ se anula o no existe, y se comprueba que cambia de signo. También basta con que:`,
       formula`f''(a) = 0 \quad \text{y} \quad f'''(a) \ne 0`,
       texto`
-        - Si $f'''(a) = 0$, se sigue derivando hasta la primera derivada que no se anule en $a$. Hay inflexión si es de
-          orden impar; si es de orden par, no la hay, como en $x^4$.
+        - Si también $f'''(a) = 0$, se sigue derivando hasta dar con una derivada que no se anule en $a$. Hay inflexión si es
+          de orden impar; si es de orden par, no la hay, como en $x^4$.
         - Un cambio de curvatura en un punto que no es del dominio no es una inflexión.`,
     ),
     bloque(

@@ -24,7 +24,8 @@ export const dominio: Entrada = {
   titulo: 'Dominio y continuidad',
   claves: `análisis de funciones; estudio de funciones; dominio; dominios; dominio de una función; calcular el dominio
     hallar el dominio; dominio de definición; campo de existencia; dominio de una raíz; dominio de un logaritmo
-    dominio de una función racional; Dom`,
+    dominio de una función racional; Dom
+    dominio de funciones; cálculo del dominio; calcular dominios`,
   cuerpo: [
     bloque(
       texto`
@@ -35,6 +36,7 @@ export const dominio: Entrada = {
         - **Raíces de índice par:** el radicando ha de ser positivo o cero.
         - **Logaritmos:** el argumento ha de ser positivo.
         - **Tangente:** el ángulo no puede ser $\pi/2 + k\pi$, con $k$ entero.
+        - **Arcoseno y arcocoseno:** el argumento ha de estar en $[-1, 1]$.
 
         Si hay varias condiciones, deben cumplirse todas a la vez.`,
     ),
@@ -69,7 +71,8 @@ export const simetria: Entrada = {
   columna: 'I',
   titulo: 'Simetría y periodicidad',
   claves: `simetría; simetrías; simetría de una función; simetría par; simetría impar; función par; función impar; par
-    impar; paridad; función simétrica; periodicidad; periodo; función periódica; funciones periódicas`,
+    impar; paridad; función simétrica; periodicidad; periodo; función periódica; funciones periódicas
+    funciones pares; funciones impares; par o impar; período; periodo de una función; simétrica; periódica`,
   cuerpo: [
     subtitulo`Simetría`,
     bloque(
@@ -98,7 +101,7 @@ export const simetria: Entrada = {
       texto`Basta estudiarla en un periodo. Para $k > 0$, el de $\tg kx$ es $\pi/k$, y el de $\sen kx$ y $\cos kx$:`,
       formula`T = \frac{2\pi}{k}`,
       texto`**Ejemplo:** el periodo de $\sen 2x$ es $\pi$.`,
-      formula`\sen 2(x + \pi) = \sen(2x + 2\pi) = \sen 2x`,
+      formula`\sen\left[2(x + \pi)\right] = \sen(2x + 2\pi) = \sen 2x`,
     ),
   ],
 };
@@ -108,7 +111,8 @@ export const cortes: Entrada = {
   columna: 'I',
   titulo: 'Puntos de corte con los ejes',
   claves: `puntos de corte; punto de corte; cortes; corte; cortes con los ejes; corte con los ejes; corte con el eje X
-    corte con el eje Y; intersección con los ejes; ceros de una función; raíces de una función; ordenada en el origen`,
+    corte con el eje Y; intersección con los ejes; ceros de una función; raíces de una función; ordenada en el origen
+    corte con ejes; cortes con el eje X; puntos de intersección; ceros`,
   cuerpo: [
     bloque(
       texto`
@@ -123,13 +127,13 @@ export const cortes: Entrada = {
     bloque(
       texto`**Ejemplo:**`,
       formula`f(x) = ${expresion}`,
-      texto`Corta al eje $X$ en $${coordenadas([raices[0], 0])}$ y $${coordenadas([raices[1], 0])}$:`,
+      texto`Se iguala a cero el numerador:`,
       formula`
         x^2 - x - 2 = 0
 
         x = \frac{1 \pm \sqrt{1 + 8}}{2} \Rightarrow \begin{cases} x = ${raices[0]} \\ x = ${raices[1]} \end{cases}`,
-      texto`Y al eje $Y$ en:`,
-      formula`f(0) = \frac{-2}{${-polo}} \Rightarrow ${coordenadas([0, fraccion(-2, -polo)])}`,
+      texto`Corta al eje $X$ en $${coordenadas([raices[0], 0])}$ y $${coordenadas([raices[1], 0])}$. Con el eje $Y$:`,
+      formula`f(0) = \frac{-2}{${-polo}} = ${fraccion(-2, -polo)} \Rightarrow ${coordenadas([0, fraccion(-2, -polo)])}`,
     ),
   ],
 };
@@ -156,6 +160,7 @@ export const signo: Entrada = {
         f(-2) = ${f(-2)} \qquad f(1) = ${f(1)}
 
         f(2,5) = ${f(2.5)} \qquad f(4) = ${f(4)}`,
+      texto`El signo de $f$ en cada intervalo es:`,
       tablaDeSigno(f, [...raices, polo]),
     ),
   ],
@@ -212,7 +217,7 @@ export const asintotas: Entrada = {
 
           m = \lim_{x \to \pm\infty} \frac{x^2}{x^2 - x} = ${oblicua.m}
 
-          n = \lim_{x \to \pm\infty} \frac{x}{x - 1} = ${oblicua.n}
+          n = \lim_{x \to \pm\infty} \left(${oblicua.expresion} - x\right) = ${oblicua.n}
 
           y = ${polinomio([oblicua.m, oblicua.n])}`,
         conOblicua,

@@ -27,7 +27,9 @@ const inmediatas: Entrada = {
     fórmulas de integración; formulario de integrales; integrales básicas; integrales elementales
     integrales compuestas; integral de x; integral de una potencia; integral de una raíz; integral logarítmica
     integrales logarítmicas; integral de la exponencial; integrales exponenciales; integral del seno
-    integral del coseno; integrales trigonométricas; integral arcoseno; integral arcotangente; tipo arcotangente`,
+    integral del coseno; integrales trigonométricas; integral arcoseno; integral arcotangente; tipo arcotangente
+    integral de 1/x; integral de e^x; integral de e; integral de sen; integral de cos; integrales directas
+    integrales potenciales; tipo arcoseno; tipo logaritmo`,
   cuerpo: [
     tablaDeReglas(
       integralYCompuesta(
@@ -44,7 +46,10 @@ const inmediatas: Entrada = {
         raw`\int \frac{f'}{\sqrt{f}}\,dx = 2\sqrt{f} + C`,
       ),
       integralYCompuesta(raw`\int e^x\,dx = e^x + C`, raw`\int e^f \cdot f'\,dx = e^f + C`),
-      integralYCompuesta(raw`\int a^x\,dx = \frac{a^x}{\ln a} + C`, raw`\int a^f \cdot f'\,dx = \frac{a^f}{\ln a} + C`),
+      integralYCompuesta(
+        raw`\int a^x\,dx = \frac{a^x}{\ln a} + C \quad (a > 0, a \ne 1)`,
+        raw`\int a^f f'\,dx = \frac{a^f}{\ln a} + C \quad (a > 0, a \ne 1)`,
+      ),
       integralYCompuesta(raw`\int \sen x\,dx = -\cos x + C`, raw`\int f' \cdot \sen f\,dx = -\cos f + C`),
       integralYCompuesta(raw`\int \cos x\,dx = \sen x + C`, raw`\int f' \cdot \cos f\,dx = \sen f + C`),
       integralYCompuesta(raw`\int \frac{1}{\cos^2 x}\,dx = \tg x + C`, raw`\int \frac{f'}{\cos^2 f}\,dx = \tg f + C`),

@@ -36,7 +36,8 @@ const definida: Entrada = {
   claves: `integral; integrales; integrales definidas; cálculo integral; Riemann; integral de Riemann; suma de Riemann
     sumas de Riemann; límites de integración; propiedades de la integral definida; propiedades de las integrales
     aditividad; linealidad de la integral; área bajo la curva; integral de una función par
-    integral de una función impar; función integrable`,
+    integral de una función impar; función integrable
+    definición de integral; suma de rectángulos`,
   cuerpo: [
     bloque(
       texto`
@@ -44,7 +45,8 @@ const definida: Entrada = {
         cada uno se levanta un rectángulo de altura $f(x_i)$, con $x_i$ en ese trozo. La **integral definida** es el
         límite de estas **sumas de Riemann**:
         \[ \int_a^b f(x)\,dx = \lim_{n \to \infty} \sum f(x_i)\,\Delta x \]
-        Es un **número**, y $a$ y $b$ son los **límites de integración**. Si $f(x) \ge 0$, es el área bajo la curva:`,
+        Los extremos $a$ y $b$ son los **límites de integración**. El resultado es un **número** que, si
+        $f(x) \ge 0$, mide el área bajo la curva:`,
       areaBajoLaCurva,
       texto`Las regiones situadas bajo el eje $X$ cuentan con signo negativo: la integral puede ser negativa o nula.`,
     ),
@@ -53,10 +55,10 @@ const definida: Entrada = {
       texto`
         - **Límites:** si son iguales, la integral vale 0; si se intercambian, cambia de signo.
           \[ \int_b^a f(x)\,dx = -\int_a^b f(x)\,dx \]
-        - **Aditividad:** el intervalo se puede partir por cualquier punto $c$.
+        - **Aditividad:** el intervalo se puede partir por cualquier punto intermedio $c$.
           \[ \int_a^b f\,dx = \int_a^c f\,dx + \int_c^b f\,dx \]
-        - **Linealidad:** para dos números $k$ y $m$,
-          \[ \int_a^b (k f + m g)\,dx = \\ = k \int_a^b f\,dx + m \int_a^b g\,dx \]
+        - **Linealidad:** si $k$ y $m$ son números:
+          \[ \int_a^b (k f + m g)\,dx \\ = k \int_a^b f\,dx + m \int_a^b g\,dx \]
         - **Comparación:** si $f(x) \le g(x)$ en $[a, b]$, la integral de $f$ es menor o igual que la de $g$.
         - **Simetría:** en $[-a, a]$, la integral de una función impar vale 0. Si la función es par:
           \[ \int_{-a}^a f(x)\,dx = 2 \int_0^a f(x)\,dx \]`,
@@ -87,7 +89,8 @@ function teoremas(): Entrada {
       Newton-Leibniz; teorema fundamental; teorema fundamental del cálculo; teorema fundamental del cálculo integral
       TFC; función integral; función área; derivada de una integral; teorema de la media; teorema del valor medio
       teorema del valor medio integral; valor medio; valor medio de una función; integral con valor absoluto
-      integral de una función a trozos; cálculo integral`,
+      integral de una función a trozos; cálculo integral
+      calcular integrales definidas; teorema de la media integral; segundo teorema fundamental`,
     cuerpo: [
       subtitulo`Regla de Barrow`,
       bloque(
@@ -98,15 +101,15 @@ function teoremas(): Entrada {
           también los límites, o se deshace el cambio antes de sustituirlos.
 
           **Ejemplo:**
-          \[ ${integral(p, limites)} = \\
+          \[ ${integral(p, limites)} \\
              = ${corchete(p, limites)} = ${diferencia(p, limites)} = ${resultado(p, limites)} \]`,
       ),
       bloque(
         texto`**Ejemplo:** con un valor absoluto o una función a trozos, se parte donde cambia la expresión.`,
         formula`
-          \int_{${desde}}^{${hasta}} |x - ${pico}|\,dx = \\
-          = ${integral(...izquierda)} + ${integral(...derecha)} = \\
-          = ${corchete(...izquierda)} + ${corchete(...derecha)} = \\
+          \int_{${desde}}^{${hasta}} |x - ${pico}|\,dx \\
+          = ${integral(...izquierda)} + ${integral(...derecha)} \\
+          = ${corchete(...izquierda)} + ${corchete(...derecha)} \\
           = ${resultado(...izquierda)} + ${resultado(...derecha)}
           = ${racional(integralDe(...izquierda) + integralDe(...derecha))}`,
       ),
@@ -116,7 +119,7 @@ function teoremas(): Entrada {
           Si $f$ es continua en $[a, b]$, su **función integral** $F$ es derivable y es una primitiva de $f$:
           \[ F(x) = \int_a^x f(t)\,dt \Rightarrow F'(x) = f(x) \]
           Si el límite superior es una función derivable $g(x)$, se aplica la regla de la cadena: la derivada es
-          $f(g(x))$ multiplicada por la derivada de $g$.
+          $f(g(x)) \cdot g'(x)$.
 
           **Ejemplo:** se deriva sin calcular la integral.
           \[ F(x) = \int_0^{x^2} e^{-t^2}\,dt \\ F'(x) = e^{-(x^2)^2} \cdot 2x = 2x\,e^{-x^4} \]`,
@@ -127,7 +130,8 @@ function teoremas(): Entrada {
           texto`
             Si $f$ es continua en $[a, b]$, existe un punto $c$ del intervalo tal que:
             \[ \int_a^b f(x)\,dx = f(c) \cdot (b - a) \]
-            $f(c)$ es el **valor medio** de $f$: la altura del rectángulo de igual base y área que la región.
+            $f(c)$ es el **valor medio** de $f$. Si $f(x) \ge 0$, es la altura del rectángulo con la misma base y la
+            misma área que la región bajo la curva.
 
             **Ejemplo:** $f(x) = ${polinomio(f)}$ en $[${a}, ${b}]$.
             \[ f(c) = \frac{1}{${b} - ${a}} \int_{${a}}^{${b}} ${polinomio(f)}\,dx
@@ -170,8 +174,8 @@ function areaEntreCurvas() {
         parábola queda por encima.
         \[ f(x) - g(x) = ${polinomio(resta)} = 0 \\
            x = ${cortes[0]} \qquad x = ${cortes[1]} \\
-           A = ${integral(resta, cortes)} = \\
-           = ${corchete(resta, cortes)} = \\
+           A = ${integral(resta, cortes)} \\
+           = ${corchete(resta, cortes)} \\
            = ${diferencia(resta, cortes)} = ${resultado(resta, cortes)} \ud{u^2} \]`,
       imagen(figuras.entreDosCurvas, { ancho: 280 }),
       7,
@@ -188,7 +192,8 @@ const areas: Entrada = {
   claves: `integrales; integral definida; aplicaciones de la integral; aplicaciones de las integrales; área; áreas
     cálculo de áreas; área integral; áreas con integrales; área bajo la curva; área bajo una función
     área de una función; área entre curvas; área entre dos curvas; área entre funciones; área entre dos funciones
-    área encerrada; área limitada; área de un recinto; área de una región; recinto; recintos`,
+    área encerrada; área limitada; área de un recinto; área de una región; recinto; recintos
+    calcular áreas; área bajo curva; áreas entre curvas; área entre parábola y recta; integrales y áreas`,
   cuerpo: [
     subtitulo`Área entre una curva y el eje X`,
     bloque(
@@ -205,10 +210,10 @@ const areas: Entrada = {
     subtitulo`Área entre dos curvas`,
     bloque(
       texto`
-        Los límites son las soluciones de $f(x) = g(x)$. Se integra la función de arriba menos la de abajo, sin que
-        importe dónde queda el eje $X$. Si $f(x) \ge g(x)$ en $[a, b]$:
+        Si no se da un intervalo, los límites son las soluciones de $f(x) = g(x)$. Se integra la función de arriba menos
+        la de abajo, sin que importe dónde queda el eje $X$. Si $f(x) \ge g(x)$ en $[a, b]$:
         \[ A = \int_a^b \left[f(x) - g(x)\right]\,dx \]
-        Con más de dos cortes, se integra entre cada dos consecutivos y se suman los valores absolutos.`,
+        Si las curvas se cruzan dentro del intervalo, se parte por esos cortes y se suman los valores absolutos.`,
     ),
     areaEntreCurvas(),
   ],
@@ -226,13 +231,14 @@ function volumenes(): Entrada {
     claves: `integrales; integral definida; aplicaciones de la integral; aplicaciones de las integrales; volumen
       volúmenes; volumen de revolución; volúmenes de revolución; cuerpo de revolución; cuerpos de revolución
       sólido de revolución; sólidos de revolución; revolución; volumen integral; volumen con integrales
-      método de los discos; longitud de arco; longitud de una curva; integral de la velocidad`,
+      método de los discos; longitud de arco; longitud de una curva; integral de la velocidad
+      cálculo de volúmenes; longitud de curva; discos`,
     cuerpo: [
       bloque(
         junto(
           texto`
-            Al girar alrededor del eje $X$, la región bajo una función continua engendra un **cuerpo de revolución**.
-            Su volumen es la suma de discos de radio $|f(x)|$ y espesor $dx$:
+            Al girar alrededor del eje $X$, la región entre ese eje y la gráfica de una función continua engendra un
+            **cuerpo de revolución**. Su volumen es la suma de discos de radio $|f(x)|$ y espesor $dx$:
             \[ V = \pi \int_a^b \left[f(x)\right]^2\,dx \]
             Si gira la región entre dos curvas, con $f \ge g \ge 0$, se restan los volúmenes: se integra $f^2 - g^2$,
             no $(f - g)^2$.`,
@@ -244,13 +250,16 @@ function volumenes(): Entrada {
       bloque(
         texto`**Ejemplo:** volumen que engendra $f(x) = \sqrt{x}$ entre $x = ${a}$ y $x = ${b}$.`,
         formula`
-          V = \pi \int_{${a}}^{${b}} \left(\sqrt{x}\right)^2\,dx = \pi ${corchete(cuadrado, revolucion)} = \\
+          V = \pi \int_{${a}}^{${b}} \left(\sqrt{x}\right)^2\,dx = \pi ${corchete(cuadrado, revolucion)} \\
           = \pi \left(${diferencia(cuadrado, revolucion)}\right) = ${racional(volumen)}\,\pi
           \approx ${dec(Math.PI * volumen, 2)} \ud{u^3}`,
       ),
       bloque(
         texto`**Longitud de un arco** de curva, si $f$ tiene derivada continua en $[a, b]$:`,
         formula`L = \int_a^b \sqrt{1 + \left[f'(x)\right]^2}\,dx`,
+        texto`
+          **Ejemplo:** para $f(x) = 2x^{3/2}/3$ en $[0, 3]$ es $f'(x) = \sqrt{x}$. Se integra $(1 + x)^{1/2}$, de
+          primitiva $2(1 + x)^{3/2}/3$, y resulta $L = 16/3 - 2/3 = 14/3$ unidades.`,
       ),
       bloque(
         texto`
