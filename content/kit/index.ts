@@ -1,5 +1,6 @@
 export * from './cells.ts';
 export * from './chemistry.ts';
+export * from './components.ts';
 export { CONSTANTES } from './constants.ts';
 export * from './coordinates.ts';
 export * from './devices.ts';

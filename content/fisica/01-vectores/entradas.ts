@@ -13,6 +13,7 @@ import {
 } from '../../../drawing/index.ts';
 import {
   bloque,
+  conUnitarios,
   coordenadas,
   dec,
   type Entrada,
@@ -20,7 +21,6 @@ import {
   formula,
   imagen,
   junto,
-  lineal,
   num,
   raw,
   subtitulo,
@@ -29,9 +29,6 @@ import {
 import { formaPolar } from '../../kit/polar.ts';
 import { A, B, multiplo, u, v } from '../../matematicas/12-vectores-en-el-plano/datos.ts';
 import * as figuras from './figuras.ts';
-
-const conUnitarios = (vector: readonly (string | number)[]) =>
-  lineal(vector, [raw`\,\vec i`, raw`\,\vec j`, raw`\,\vec k`]);
 
 const magnitudes: Entrada = {
   id: 198,
