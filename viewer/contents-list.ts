@@ -6,4 +6,5 @@ export function setTablaContenido(materia: string): void {
   element('#tablaContenido').innerHTML = topicsOfSubject(window.tTablaContenido, materia)
     .map(({ Materia, Tema }) => `<li><a href="#" onclick="setContenido('${Materia}', '${Tema}', '');">${Tema}</a></li>`)
     .join('');
+  element('.list-contenido').scrollTop = 0;
 }

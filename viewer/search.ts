@@ -10,6 +10,8 @@ export function setBusqueda(): void {
   const query = field().value;
   if (query === '' || window.tabActual === INFORMATION_TAB) return;
   setContenido(TABS.find(({ id }) => id === window.tabActual)?.materia ?? '', '', query);
+  // The box is in reach anywhere down a page, and the first hit is at the top.
+  window.scrollTo(0, 0);
 }
 
 export function bindEnterKey(): void {

@@ -21,4 +21,6 @@ export function cambiaColor(objeto: string, ul: ParentNode): void {
     window.materiaActual = shown.materia;
   }
   setContenido(window.materiaActual, '', '');
+  // The tabs are in reach anywhere down a page, and the next one must not open at that depth.
+  window.scrollTo(0, 0);
 }
