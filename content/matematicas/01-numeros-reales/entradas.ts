@@ -31,7 +31,7 @@ const conjuntos: Entrada = {
     tipos de números; clasificación de los números; clasificar números; naturales; natural; números naturales
     número natural; enteros; entero; números enteros; número entero; racionales; racional; números racionales
     número racional; irracionales; irracional; números irracionales; número irracional; pi; número pi; número e
-    número áureo; número de oro`,
+    número áureo; número de oro; conjunto numérico; clasificación de números; razón áurea; phi`,
   cuerpo: [
     bloque(
       junto(
@@ -82,7 +82,8 @@ function rectaReal(): Entrada {
     claves: `números reales; reales; recta numérica; representación en la recta real; representar números
       representar fracciones; representar raíces; representar irracionales; representación de números reales
       orden; ordenar números; comparar números; desigualdad; desigualdades; propiedades de las desigualdades
-      densidad de los racionales`,
+      densidad de los racionales; recta; representar en la recta; representación de fracciones
+      representación de raíces`,
     cuerpo: [
       bloque(
         texto`
@@ -130,7 +131,8 @@ const intervalos: Entrada = {
   claves: `números reales; intervalo; intervalos; intervalo abierto; intervalos abiertos; intervalo cerrado
     intervalos cerrados; intervalo semiabierto; intervalos semiabiertos; semiabierto; intervalo semicerrado
     tipos de intervalos; semirrecta; semirrectas; corchetes; unión; intersección; unión de intervalos
-    intersección de intervalos; operaciones con intervalos; conjunto vacío`,
+    intersección de intervalos; operaciones con intervalos; conjunto vacío; abierto; cerrado; semiabiertos
+    extremos de un intervalo; unión e intersección; representar intervalos`,
   cuerpo: [
     bloque(
       texto`
@@ -162,7 +164,7 @@ const intervalos: Entrada = {
 
         Ej.: con $A = [${A[0]}, ${A[1]})$ y $B = (${B[0]}, ${B[1]}]$:`,
       sobreLaRecta(
-        raw`A \cup B = [${union[0]},\ ${union[1]}] \qquad A \cap B = (${interseccion[0]},\ ${interseccion[1]})`,
+        raw`A \cup B = [${union[0]}, ${union[1]}] \qquad A \cap B = (${interseccion[0]}, ${interseccion[1]})`,
         figuras.unionEInterseccion,
       ),
     ),
@@ -179,7 +181,8 @@ function valorAbsoluto(): Entrada {
     titulo: 'Valor absoluto y entornos',
     claves: `números reales; valor absoluto; valores absolutos; absoluto; propiedades del valor absoluto
       desigualdad triangular; distancia; distancia entre dos números; distancia en la recta real; entorno; entornos
-      entorno de un punto; entorno reducido; entorno abierto; radio de un entorno`,
+      entorno de un punto; entorno reducido; entorno abierto; radio de un entorno; módulo de un número
+      entornos reducidos; desigualdades con valor absoluto`,
     cuerpo: [
       bloque(
         junto(
@@ -214,7 +217,7 @@ function valorAbsoluto(): Entrada {
           |x - a| > r \Leftrightarrow x < a - r \ \text{ o } \ x > a + r`,
         texto`Ej.: los números que distan de ${centro} menos de ${radio} unidades, y todos los demás.`,
         formula`
-          ${distancia} < ${radio} \Leftrightarrow x \in (${centro - radio},\ ${centro + radio}) \\
+          ${distancia} < ${radio} \Leftrightarrow x \in (${centro - radio}, ${centro + radio}) \\
           ${distancia} \ge ${radio} \Leftrightarrow x \in (-\infty, ${centro - radio}] \cup [${centro + radio}, +\infty)`,
       ),
     ],
@@ -237,7 +240,8 @@ const decimales: Entrada = {
   claves: `decimal; decimales; números decimales; número decimal; tipos de decimales; fracción; fracciones
     fracción generatriz; fracciones generatrices; generatriz; decimal a fracción; pasar de decimal a fracción
     decimal exacto; decimal periódico; decimales periódicos; números periódicos; periódico; periódico puro
-    periódico mixto; periodo; anteperiodo; racionales; números racionales`,
+    periódico mixto; periodo; anteperiodo; racionales; números racionales; periódicos; decimales exactos
+    decimal periódico puro; decimal periódico mixto; expresión decimal; período`,
   cuerpo: [
     bloque(
       texto`
@@ -253,8 +257,9 @@ const decimales: Entrada = {
         un 9 por cada cifra del periodo. Ej.: 1,363636…`,
       formula`${generatriz('1', '', '36')}`,
       texto`
-        **Periódico mixto:** se resta todo lo que precede al periodo; debajo, un 9 por cada cifra del periodo y un
-        0 por cada una del anteperiodo. Ej.: 2,41666…`,
+        **Periódico mixto:** el número sin la coma, hasta acabar el primer periodo, menos el que forman las cifras
+        anteriores al periodo; debajo, un 9 por cada cifra del periodo y un 0 por cada una del anteperiodo.
+        Ej.: 2,41666…`,
       formula`${generatriz('2', '41', '6')}`,
     ),
     bloque(
@@ -270,13 +275,16 @@ function errores(): Entrada {
   const [real, aproximado] = [3.768, 3.77];
   const absoluto = Math.abs(real - aproximado);
   const [medida, cota] = [12.4, 0.05];
+  // A percentage rounded up to hundredths: rounded down it would no longer be a bound.
+  const cotaRelativa = Math.ceil((1e4 * cota) / (medida - cota)) / 100;
   return {
     id: 8,
     columna: 'D',
     titulo: 'Aproximaciones y errores',
     claves: `aproximación; aproximaciones; aproximar; redondeo; redondear; truncamiento; truncar; por defecto
       por exceso; error; errores; error absoluto; error relativo; error porcentual; porcentaje de error; cota de error
-      cotas de error; cota; cifras significativas; precisión`,
+      cotas de error; cota; cifras significativas; precisión; redondeos; errores absolutos; errores relativos
+      error absoluto y relativo; cálculo de errores`,
     cuerpo: [
       bloque(
         texto`
@@ -301,9 +309,11 @@ function errores(): Entrada {
       bloque(
         texto`
           **Cota de error:** un valor que el error no supera. Al redondear, es media unidad del último orden
-          conservado. Ej.: una longitud de ${medida} cm, redondeada a las décimas, mide al menos
-          ${medida - cota} cm.`,
-        formula`E_a \le ${cota} \ud{cm} \qquad E_r \le \frac{${cota}}{${medida - cota}} \approx ${num((100 * cota) / (medida - cota), 1)}\,\%`,
+          conservado. La del error relativo se halla dividiendo entre el menor valor posible, y se redondea por exceso.
+
+          Ej.: una longitud que, redondeada a las décimas, da ${medida} cm está entre ${medida - cota} cm y
+          ${medida + cota} cm.`,
+        formula`E_a \le ${cota} \ud{cm} \qquad E_r \le \frac{${cota}}{${medida - cota}} < ${cotaRelativa}\,\%`,
       ),
     ],
   };
@@ -319,7 +329,8 @@ function notacionCientifica(): Entrada {
     columna: 'D',
     titulo: 'Notación científica',
     claves: `notación; científica; potencias de 10; potencias de diez; orden de magnitud; mantisa; números grandes
-      números pequeños; operaciones en notación científica; suma en notación científica`,
+      números pequeños; operaciones en notación científica; suma en notación científica; notación exponencial
+      órdenes de magnitud; potencias de base 10`,
     cuerpo: [
       bloque(
         texto`El número se escribe con una sola cifra entera, distinta de cero, por una potencia de 10:`,
@@ -328,7 +339,7 @@ function notacionCientifica(): Entrada {
           El exponente $n$ es el **orden de magnitud**. Cuenta los lugares que se mueve la coma: es positivo en los
           números grandes y negativo en los próximos a cero. Ej.:
           - Distancia a la Luna: $${dec(384e6, 0)} = ${cientifica(384e6)}$ m.
-          - Un glóbulo rojo: $${dec(7.5e-6, 7)} = ${cientifica(7.5e-6, 2)}$ m.`,
+          - Diámetro de un glóbulo rojo: $${dec(7.5e-6, 7)} = ${cientifica(7.5e-6, 2)}$ m.`,
       ),
       bloque(
         texto`**Producto y cociente:** se operan por separado los números y las potencias, y se ajusta la coma. Ej.:`,

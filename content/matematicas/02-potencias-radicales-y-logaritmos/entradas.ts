@@ -9,7 +9,8 @@ const potencias: Entrada = {
     operaciones con potencias; exponente negativo; exponentes negativos; potencias negativas; exponente cero
     exponente entero; base negativa; producto de potencias; multiplicar potencias; cociente de potencias
     dividir potencias; división de potencias; potencia de una potencia; potencia de una fracción
-    simplificar potencias; elevar; potencias y raíces`,
+    simplificar potencias; elevar; potencias y raíces; propiedades potencias; multiplicación de potencias
+    potencia de un producto; potencia de un cociente; misma base; leyes de los exponentes; potencia negativa`,
   cuerpo: [
     bloque(
       texto`Una **potencia** de base $a$ y exponente natural $n$ es el producto de $n$ factores iguales a la base:`,
@@ -28,12 +29,13 @@ const potencias: Entrada = {
         a^m \cdot a^n = a^{m + n} | 2^3 \cdot 2^4 = 2^7 = ${2 ** 7}
         \frac{a^m}{a^n} = a^{m - n} | \frac{5^6}{5^4} = 5^2 = ${5 ** 2}
         (a^m)^n = a^{m \cdot n} | (2^3)^2 = 2^6 = ${2 ** 6}
-        a^n \cdot b^n = (a \cdot b)^n | 2^3 \cdot 5^3 = 10^3
+        a^n \cdot b^n = (a \cdot b)^n | 2^2 \cdot 5^2 = 10^2 = ${10 ** 2}
         \frac{a^n}{b^n} = \left(\frac{a}{b}\right)^n | \frac{6^4}{3^4} = 2^4 = ${2 ** 4}`,
     ),
     bloque(
       texto`
-        No hay una regla así para sumas ni restas: $(2 + 3)^2 = ${(2 + 3) ** 2}$, mientras que
+        Valen para exponentes enteros y bases no nulas; si las bases son positivas, para cualquier exponente. No hay
+        una regla así para sumas ni restas: $(2 + 3)^2 = ${(2 + 3) ** 2}$, mientras que
         $2^2 + 3^2 = ${2 ** 2 + 3 ** 2}$.
 
         **Ejemplo:** para simplificar, se descomponen las bases en factores primos.`,
@@ -51,7 +53,9 @@ const radicales: Entrada = {
   claves: `radical; raíz; raíces; radicación; raíz cuadrada; raíces cuadradas; raíz cúbica; raíz enésima; índice
     radicando; propiedades de los radicales; propiedades de las raíces; exponente fraccionario; exponente racional
     potencias de exponente fraccionario; radicales equivalentes; simplificar radicales; raíz de una raíz
-    producto de radicales; cociente de radicales; dividir radicales; potencias y raíces`,
+    producto de radicales; cociente de radicales; dividir radicales; potencias y raíces; raíces cúbicas
+    exponentes fraccionarios; potencia fraccionaria; raíz de un producto; división de radicales
+    simplificación de radicales`,
   cuerpo: [
     bloque(
       texto`La **raíz** de **índice** $n$ del **radicando** $a$ es el número que, elevado a $n$, da $a$:`,
@@ -61,7 +65,7 @@ const radicales: Entrada = {
         - **Índice par:** solo existe si $a \ge 0$, y el radical designa la raíz no negativa: $\sqrt{9} = 3$, aunque
           la ecuación $x^2 = 9$ tiene dos soluciones, 3 y −3.
 
-        **Exponente fraccionario:** un radical de base $a > 0$ es una potencia, y cumple sus mismas propiedades.`,
+        **Exponente fraccionario:** si $a > 0$, el radical es una potencia y cumple las mismas propiedades.`,
       formula`a^{m/n} = \sqrt[n]{a^m} \qquad 8^{2/3} = \sqrt[3]{8^2} = ${Math.cbrt(8 ** 2)}`,
     ),
     propiedades(
@@ -91,7 +95,9 @@ const operaciones: Entrada = {
     extracción de factores; introducir factores; simplificar radicales; simplificar raíces; radicales semejantes
     suma de radicales; sumar radicales; sumar raíces; suma de raíces; resta de radicales; multiplicar radicales
     multiplicar raíces; producto de radicales; índice común; comparar radicales; racionalizar; racionalización
-    racionalizar denominadores; racionalización de denominadores; conjugado`,
+    racionalizar denominadores; racionalización de denominadores; conjugado; racionalizar radicales
+    racionalizar raíces; multiplicación de radicales; restar radicales; extraer radicales; común índice; quitar raíces
+    conjugados`,
   cuerpo: [
     bloque(
       texto`
@@ -131,7 +137,8 @@ const logaritmos: Entrada = {
   claves: `logaritmo; log; ln; definición de logaritmo; propiedades de los logaritmos; propiedades del logaritmo
     operaciones con logaritmos; calcular logaritmos; logaritmo decimal; logaritmos decimales; logaritmo neperiano
     logaritmos neperianos; neperiano; logaritmo natural; cambio de base; logaritmo de un producto
-    logaritmo de un cociente; logaritmo de una potencia; logaritmo de una raíz; número e`,
+    logaritmo de un cociente; logaritmo de una potencia; logaritmo de una raíz; número e; logaritmos naturales
+    base de un logaritmo; desarrollar logaritmos; suma de logaritmos; resta de logaritmos; cambiar de base`,
   cuerpo: [
     bloque(
       texto`El **logaritmo** en base $a$ de $x$ es el exponente al que hay que elevar $a$ para obtener $x$:`,
@@ -153,13 +160,15 @@ const logaritmos: Entrada = {
         \log_a (x \cdot y) \\ = \log_a x + \log_a y | \log_2 (8 \cdot 4) \\ = 3 + 2 = ${Math.log2(8 * 4)}
         \log_a (x / y) \\ = \log_a x - \log_a y | \log_2 (32 / 4) \\ = 5 - 2 = ${Math.log2(32 / 4)}
         \log_a x^n = n \log_a x | \log_2 8^5 = 5 \cdot 3 = ${Math.log2(8 ** 5)}
-        \log_a \sqrt[n]{x} = \frac{\log_a x}{n} | \log_2 \sqrt[5]{8} = ${fraccion(Math.log2(8), 5)}
+        \log_a \sqrt[n]{x} = \frac{\log_a x}{n} | \log_2 \sqrt[5]{8} = \frac{\log_2 8}{5} = ${fraccion(Math.log2(8), 5)}
         \log_a x = \frac{\log_b x}{\log_b a} | \log_2 7 = \frac{\ln 7}{\ln 2} \approx ${dec(Math.log2(7), 2)}`,
     ),
     bloque(
       texto`
         Valen para $x$ e $y$ positivos. La última es el **cambio de base**, con el que se halla cualquier logaritmo
-        en la calculadora. El logaritmo de una suma no se puede desarrollar: no es la suma de los logaritmos.
+        en la calculadora; la nueva base $b$ suele ser 10 o $e$.
+
+        El logaritmo de una suma no se puede desarrollar: no es la suma de los logaritmos.
 
         **Ejemplo:** desarrollar el logaritmo y calcularlo si $\log x = 3$ y $\log y = 4$.`,
       formula`

@@ -1,4 +1,4 @@
-import { bloque, type Entrada, formula, imagen, polinomio, ruffini, texto } from '../../kit/index.ts';
+import { bloque, conSigno, type Entrada, formula, imagen, polinomio, ruffini, texto } from '../../kit/index.ts';
 import { segundoGrado } from '../../kit/worked-quadratic.ts';
 import { division, opuesto, type Polinomio, porMonomio, producto, suma, valor } from './aritmetica.ts';
 import { dividendo, divisor } from './datos.ts';
@@ -56,7 +56,7 @@ function operaciones(): Entrada {
     claves: `polinomio; polinomios; suma de polinomios; sumar polinomios; resta de polinomios; restar polinomios
       producto de polinomios; multiplicación de polinomios; multiplicar polinomios; operaciones con monomios
       suma de monomios; producto de monomios; propiedad distributiva; distributiva; factor común; sacar factor común
-      extraer factor común`,
+      extraer factor común; multiplicar monomios; sumar monomios; suma y resta de polinomios`,
     cuerpo: [
       bloque(
         texto`**Monomios:** solo se suman los semejantes. Al multiplicarlos se suman los exponentes.`,
@@ -102,7 +102,9 @@ function identidades(): Entrada {
     claves: `identidad notable; identidades; productos notables; producto notable; igualdades notables; notables
       cuadrado de una suma; cuadrado de una diferencia; cuadrado de una resta; cuadrado de un binomio
       binomio al cuadrado; suma por diferencia; diferencia de cuadrados; cubo de un binomio; binomio al cubo
-      suma de cubos; diferencia de cubos; trinomio cuadrado perfecto; cuadrado de un trinomio; binomio; polinomios`,
+      suma de cubos; diferencia de cubos; trinomio cuadrado perfecto; cuadrado de un trinomio; binomio; polinomios
+      igualdad notable; cuadrado perfecto; cubo de una suma; cubo de una diferencia; suma al cuadrado
+      resta al cuadrado; doble producto`,
     cuerpo: [
       bloque(
         texto`**Cuadrado de una suma:**`,
@@ -142,14 +144,16 @@ function divisionDePolinomios(): Entrada {
     titulo: 'División de polinomios',
     claves: `polinomios; división; dividir; dividir polinomios; cociente de polinomios; división en caja
       división larga; división exacta; dividendo; divisor; cociente; resto; prueba de la división; divisible
-      operaciones con polinomios`,
+      operaciones con polinomios; divisiones; divisiones de polinomios`,
     cuerpo: [
       bloque(
-        texto`Dividir $D$ entre $d$ es hallar un **cociente** $C$ y un **resto** $R$, de menor grado que el divisor, con:`,
+        texto`
+          Dividir el **dividendo** $D$ entre el **divisor** $d$, no nulo, es hallar un **cociente** $C$ y un **resto**
+          $R$, nulo o de menor grado que el divisor, que cumplan:`,
         formula`D(x) = d(x) \cdot C(x) + R(x)`,
         texto`
           Si el resto es 0, la división es **exacta** y se dice que $D$ es **divisible** por $d$.
-          1. Se ordenan los dos polinomios, dejando un hueco por cada término que falte en el dividendo.
+          1. Se ordenan los dos de mayor a menor grado, dejando un hueco por cada término que falte en el dividendo.
           2. Se divide el primer término del dividendo entre el primero del divisor.
           3. El resultado se multiplica por el divisor y se suma al dividendo con los signos cambiados.
           4. Se repite hasta que quede un grado menor que el del divisor.`,
@@ -175,13 +179,13 @@ function reglaDeRuffini(): Entrada {
     columna: 'D',
     titulo: 'Regla de Ruffini',
     claves: `Ruffini; Rufini; método de Ruffini; división por Ruffini; dividir por Ruffini; división sintética
-      división de polinomios; dividir polinomios; división; polinomios`,
+      división de polinomios; dividir polinomios; división; polinomios; regla Rufini; Rufinni; Ruffinni`,
     cuerpo: [
       bloque(
         texto`
           Abrevia la división cuando el divisor es de la forma $x - a$.
-          1. Se escribe $a$ y, a su derecha, los coeficientes del dividendo ordenado, con un **0 por cada término
-             que falte**.
+          1. Se escriben los coeficientes del dividendo, de mayor a menor grado y con un **0 por cada término que
+             falte**. Debajo, a la izquierda, se pone $a$.
           2. Se baja el primer coeficiente.
           3. Se multiplica por $a$ y el producto se suma al coeficiente siguiente. Se repite con cada suma.
           4. El último número es el resto. Los demás son los coeficientes del cociente, que tiene un grado menos
@@ -192,7 +196,7 @@ function reglaDeRuffini(): Entrada {
         ruffini(P, a),
         formula`C(x) = ${polinomio(cociente)} \qquad R = ${resto[0]}`,
         texto`Por tanto:`,
-        formula`${polinomio(P)} \\ = ${factor(a)}(${polinomio(cociente)}) ${resto[0]}`,
+        formula`${polinomio(P)} \\ = ${factor(a)}(${polinomio(cociente)}) ${conSigno(resto[0])}`,
       ),
     ],
   };
@@ -222,7 +226,7 @@ function teoremas(): Entrada {
         formula`
           P(-2) = (-2)^3 + k \cdot (-2) + 2 = 0
 
-          -2k ${(-2) ** 3 + 2} = 0 \Rightarrow k = ${((-2) ** 3 + 2) / 2}`,
+          -2k ${conSigno((-2) ** 3 + 2)} = 0 \Rightarrow k = ${((-2) ** 3 + 2) / 2}`,
       ),
     ],
   };
@@ -238,14 +242,15 @@ function raices(): Entrada {
     titulo: 'Raíces de un polinomio',
     claves: `raíz; raíces; raíz de un polinomio; raíces de polinomios; ceros; ceros de un polinomio; raíces enteras
       raíces racionales; raíz doble; raíz múltiple; raíces múltiples; multiplicidad
-      divisores del término independiente; polinomios`,
+      divisores del término independiente; polinomios; hallar raíces; calcular raíces; raíces fraccionarias
+      raíz entera`,
     cuerpo: [
       bloque(
         texto`
           El número $a$ es **raíz** o cero de $P(x)$ si $P(a) = 0$. Cada raíz da un factor $x - a$.
           - Un polinomio de grado $n$ tiene **como mucho $n$ raíces reales**. Si el grado es impar, tiene al menos una.
           - Si el factor $x - a$ aparece $m$ veces, la raíz tiene **multiplicidad** $m$: simple, doble, triple…
-          - Si no hay término independiente, 0 es raíz.
+          - Si no hay término independiente, 0 es raíz: se saca factor común antes de buscar las demás.
 
           Cuando los coeficientes son enteros:
           - Las **raíces enteras** son divisores del término independiente.
@@ -274,7 +279,8 @@ function factorizacion(): Entrada {
     titulo: 'Factorización de polinomios',
     claves: `factorización; factorizar; factorizar polinomios; factorizar un polinomio; descomposición factorial
       descomponer; descomponer polinomios; descomposición en factores; factores; factor común; Ruffini
-      factorizar por Ruffini; polinomio irreducible; irreducible; polinomio; polinomios`,
+      factorizar por Ruffini; polinomio irreducible; irreducible; polinomio; polinomios; factorizaciones
+      factorizar un trinomio; descomposición de polinomios; sacar factor común`,
     cuerpo: [
       bloque(
         texto`
@@ -284,8 +290,8 @@ function factorizacion(): Entrada {
         texto`
           1. Se saca factor común.
           2. Se buscan identidades notables.
-          3. Con grado 3 o más, se prueban por Ruffini los divisores del término independiente. Una raíz puede
-             repetirse.
+          3. Con grado 3 o más, se prueban por Ruffini los divisores del término independiente, positivos y
+             negativos. Una raíz puede repetirse.
           4. Al llegar al grado 2, se resuelve la ecuación de segundo grado.`,
       ),
       bloque(

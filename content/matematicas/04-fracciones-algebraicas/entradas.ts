@@ -9,7 +9,8 @@ const fracciones: Entrada = {
     cociente de polinomios; expresiones racionales; valor numérico; fracciones equivalentes; equivalentes; simplificar
     simplificación; simplificar fracciones; simplificación de fracciones; simplificar fracciones algebraicas
     simplificación de fracciones algebraicas; fracción irreducible; común denominador; denominador común
-    reducir a común denominador; denominador; numerador`,
+    reducir a común denominador; denominador; numerador; fracciones racionales; algebraicas; mínimo común denominador
+    fracción equivalente`,
   cuerpo: [
     bloque(
       texto`Una **fracción algebraica** es el cociente indicado de dos polinomios:`,
@@ -38,7 +39,7 @@ const fracciones: Entrada = {
         nunca sumandos, así que en el resultado no se puede tachar la $x$.
 
         **Ejemplo:** dos factores opuestos dejan un signo menos, porque $1 - x = -(x - 1)$.`,
-      formula`\frac{x - x^2}{x^2 - 1} = \frac{-x\cancel{(x - 1)}}{(x + 1)\cancel{(x - 1)}} = -\frac{x}{x + 1}`,
+      formula`\frac{x - x^2}{x^2 - 1} = \frac{-x\,\cancel{(x - 1)}}{(x + 1)\cancel{(x - 1)}} = -\frac{x}{x + 1}`,
     ),
     bloque(
       texto`
@@ -47,7 +48,9 @@ const fracciones: Entrada = {
         2. Se toma su m.c.m.: los factores comunes y no comunes, con su mayor exponente.
         3. Cada numerador se multiplica por los factores que le faltan a su denominador.
 
-        **Ejemplo:** a $x^2 - x = x(x - 1)$ le falta el factor $x + 1$, y a $x^2 - 1 = (x - 1)(x + 1)$, el factor $x$.`,
+        **Ejemplo:** los denominadores son $x^2 - x = x(x - 1)$ y $x^2 - 1 = (x - 1)(x + 1)$.
+
+        Su m.c.m. es $x(x - 1)(x + 1)$: al primero le falta el factor $x + 1$, y al segundo, $x$.`,
       formula`
         \frac{1}{x^2 - x} = \frac{x + 1}{x(x - 1)(x + 1)}
 
@@ -65,7 +68,8 @@ const operaciones: Entrada = {
     multiplicación de fracciones; cociente de fracciones; división de fracciones; dividir fracciones
     suma de fracciones algebraicas; resta de fracciones algebraicas; producto de fracciones algebraicas
     división de fracciones algebraicas; operaciones combinadas; castillos; castillos de fracciones; fracciones simples
-    fracciones parciales; descomposición en fracciones simples`,
+    fracciones parciales; descomposición en fracciones simples; castillo; operar fracciones
+    suma y resta de fracciones; descomponer fracciones; multiplicación de fracciones algebraicas`,
   cuerpo: [
     bloque(
       texto`**Suma y resta:** se reducen a común denominador y se suman o se restan los numeradores.`,
@@ -76,7 +80,7 @@ const operaciones: Entrada = {
       formula`\frac{2x + 2 - x - 3}{(x - 1)(x + 1)} = \frac{\cancel{x - 1}}{\cancel{(x - 1)}(x + 1)} = \frac{1}{x + 1}`,
     ),
     bloque(
-      texto`**Producto:** se multiplican en línea. Conviene factorizar y simplificar antes de operar.`,
+      texto`**Producto:** numerador por numerador y denominador por denominador. Conviene factorizar antes y simplificar.`,
       formula`\frac{P}{Q} \cdot \frac{R}{S} = \frac{P \cdot R}{Q \cdot S}`,
       texto`**Ejemplo:**`,
       formula`
@@ -89,7 +93,7 @@ const operaciones: Entrada = {
       texto`**Ejemplo:**`,
       formula`
         \frac{x + 2}{x - 1} : \frac{x^2 + 2x}{x^2 - 1}
-        = \frac{\cancel{(x + 2)}\,\cancel{(x - 1)}(x + 1)}{\cancel{(x - 1)}\,x\cancel{(x + 2)}}
+        = \frac{\cancel{(x + 2)}\,\cancel{(x - 1)}(x + 1)}{\cancel{(x - 1)} \cdot x \cdot \cancel{(x + 2)}}
 
         = \frac{x + 1}{x}`,
     ),
@@ -102,7 +106,7 @@ const operaciones: Entrada = {
       formula`
         \frac{1 + \dfrac{1}{x}}{x - \dfrac{1}{x}} = \frac{x + 1}{x} : \frac{x^2 - 1}{x}
 
-        = \frac{x(x + 1)}{x(x + 1)(x - 1)} = \frac{1}{x - 1}`,
+        = \frac{\cancel{x}\,\cancel{(x + 1)}}{\cancel{x}\,\cancel{(x + 1)}\,(x - 1)} = \frac{1}{x - 1}`,
     ),
     bloque(
       texto`

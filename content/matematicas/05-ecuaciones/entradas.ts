@@ -14,18 +14,23 @@ import {
 } from '../../kit/index.ts';
 import { segundoGrado } from '../../kit/worked-quadratic.ts';
 
+const [madre, hijo] = [38, 10];
+const espera = (madre - 3 * hijo) / 2;
 const primerGrado: Entrada = {
   id: 25,
   columna: 'I',
   titulo: 'Ecuaciones de primer grado',
   claves: `ecuación; ecuaciones; ecuación de primer grado; primer grado; ecuación lineal; ecuaciones lineales
     resolver ecuaciones; despejar; despejar x; incógnita; solución; ecuaciones equivalentes; quitar denominadores
-    ecuaciones con denominadores; ecuaciones con fracciones; ecuaciones con paréntesis; identidad; álgebra`,
+    ecuaciones con denominadores; ecuaciones con fracciones; ecuaciones con paréntesis; identidad; álgebra
+    problemas de ecuaciones; problemas con ecuaciones; problemas de edades; plantear ecuaciones; 1 grado
+    ecuaciones de 1 grado; ecuación sin solución`,
   cuerpo: [
     bloque(
       texto`
-        Una **ecuación** es una igualdad con incógnitas, y sus **soluciones** son los valores que la cumplen. No
-        cambian al sumar lo mismo a los dos miembros ni al multiplicarlos por un número distinto de cero.
+        Una **ecuación** es una igualdad con incógnitas, y sus **soluciones** son los valores que la cumplen. Al
+        sumar o restar lo mismo a los dos miembros, o al multiplicarlos o dividirlos por un número distinto de cero,
+        resulta una ecuación **equivalente**: tiene las mismas soluciones.
 
         Las de **primer grado** tienen una única solución:`,
       formula`ax + b = 0 \Rightarrow x = -\frac{b}{a} \qquad (a \ne 0)`,
@@ -48,6 +53,15 @@ const primerGrado: Entrada = {
       texto`Si queda una igualdad cierta, es una **identidad** y la cumple cualquier número:`,
       formula`2(x + 1) = 2x + 2 \Rightarrow 0x = 0`,
     ),
+    bloque(
+      texto`
+        **Problemas:** se elige la incógnita, se traduce el enunciado a una ecuación y se comprueba que la solución
+        tiene sentido.
+
+        **Ejemplo:** una madre tiene ${madre} años y su hijo, ${hijo}. ¿Cuándo le triplicará la edad? Si es dentro de
+        $x$ años, $${madre} + x = 3(${hijo} + x)$, de donde $2x = ${madre - 3 * hijo}$ y $x = ${espera}$. Dentro de
+        ${espera} años tendrán ${madre + espera} y ${hijo + espera}.`,
+    ),
   ],
 };
 
@@ -64,7 +78,8 @@ function deSegundoGrado(): Entrada {
       ecuaciones cuadráticas; fórmula general; fórmula cuadrática; fórmula de segundo grado; Bhaskara; discriminante
       número de soluciones; solución doble; ecuación incompleta; ecuaciones incompletas; incompletas
       ecuación completa; suma y producto; suma y producto de las soluciones; suma y producto de raíces; Cardano
-      Vieta; Cardano-Vieta; resolver ecuaciones`,
+      Vieta; Cardano-Vieta; resolver ecuaciones; 2 grado; ecuación de 2 grado; ecuaciones de 2 grado; 2º grado
+      ecuación de 2º grado; ecuaciones de 2º grado; cuadráticas; ecuaciones completas; Viète; fórmula resolvente`,
     cuerpo: [
       subtitulo`Ecuación completa`,
       bloque(
@@ -120,7 +135,8 @@ function bicuadradas(): Entrada {
     columna: 'I',
     titulo: 'Ecuaciones bicuadradas',
     claves: `ecuaciones; ecuación bicuadrada; bicuadrada; bicuadradas; bicuadrática; bicuadráticas; cambio de variable
-      cuarto grado; ecuación de cuarto grado; ecuaciones de cuarto grado; bicúbicas; ecuaciones bicúbicas`,
+      cuarto grado; ecuación de cuarto grado; ecuaciones de cuarto grado; bicúbicas; ecuaciones bicúbicas
+      ecuación bicuadrática; ecuaciones bicuadráticas`,
     cuerpo: [
       bloque(
         texto`Son de cuarto grado y sin términos de grado impar:`,
@@ -140,7 +156,7 @@ function bicuadradas(): Entrada {
       ),
       bloque(
         texto`
-          El método vale siempre que un exponente sea el doble del otro.
+          Cualquier ecuación de la forma $ax^{2n} + bx^n + c = 0$ se resuelve igual, con $t = x^n$.
 
           **Ejemplo:** con $t = x^3$:`,
         formula`
@@ -161,7 +177,8 @@ function polinomicas(): Entrada {
     titulo: 'Ecuaciones polinómicas',
     claves: `ecuaciones; ecuación polinómica; polinómicas; grado superior; ecuaciones de grado superior; tercer grado
       ecuación de tercer grado; ecuaciones de tercer grado; ecuación cúbica; cuarto grado; ecuaciones de cuarto grado
-      ecuaciones factorizadas; ecuación factorizada; Ruffini; ecuaciones por Ruffini; factorizar`,
+      ecuaciones factorizadas; ecuación factorizada; Ruffini; ecuaciones por Ruffini; factorizar; ecuaciones cúbicas
+      ecuación de grado superior; grado 3; ecuaciones con polinomios`,
     cuerpo: [
       bloque(
         texto`
@@ -198,7 +215,8 @@ function racionales(): Entrada {
     titulo: 'Ecuaciones racionales',
     claves: `ecuaciones; ecuación racional; racionales; ecuaciones con fracciones; ecuaciones fraccionarias
       ecuaciones con fracciones algebraicas; ecuaciones con denominadores; x en el denominador
-      incógnita en el denominador; quitar denominadores; soluciones falsas`,
+      incógnita en el denominador; quitar denominadores; soluciones falsas; multiplicar en cruz
+      ecuación con fracciones`,
     cuerpo: [
       bloque(
         texto`
@@ -217,7 +235,9 @@ function racionales(): Entrada {
           ${ecuacion}
 
           ${resolucion}`,
-        texto`El 2 anula dos denominadores y se descarta. La única solución es $x = -5$:`,
+        texto`
+          El 2 anula dos denominadores y se descarta. La única solución es $x = -5$,
+          con la que los dos miembros valen lo mismo:`,
         formula`\frac{-5}{-7} + \frac{1}{-3} = \frac{15 - 7}{21} = \frac{8}{21}`,
       ),
       bloque(
@@ -240,7 +260,8 @@ function irracionales(): Entrada {
     titulo: 'Ecuaciones con radicales',
     claves: `ecuaciones; ecuación con radicales; ecuaciones irracionales; ecuación irracional; irracionales; radicales
       ecuaciones radicales; ecuación radical; ecuaciones con raíces; ecuación con raíz; ecuación con raíces
-      elevar al cuadrado; soluciones falsas; soluciones extrañas; comprobar soluciones`,
+      elevar al cuadrado; soluciones falsas; soluciones extrañas; comprobar soluciones; ecuaciones con raíz
+      ecuaciones con raíces cuadradas; quitar raíces`,
     cuerpo: [
       bloque(
         texto`
@@ -291,7 +312,7 @@ function exponenciales(): Entrada {
     titulo: 'Ecuaciones exponenciales',
     claves: `ecuaciones; ecuación exponencial; exponencial; exponenciales; x en el exponente; incógnita en el exponente
       ecuaciones con potencias; ecuaciones con exponentes; igualar bases; misma base; tomar logaritmos
-      cambio de variable; despejar el exponente`,
+      cambio de variable; despejar el exponente; resolver exponenciales`,
     cuerpo: [
       bloque(
         texto`
@@ -306,7 +327,7 @@ function exponenciales(): Entrada {
           2x + 2 = 3x - 3 \Rightarrow x = 5`,
       ),
       bloque(
-        texto`**Tomar logaritmos:** cuando no se pueden igualar las bases. Si $b \le 0$, no hay solución.`,
+        texto`**Tomar logaritmos:** cuando no se pueden igualar las bases. Si $b \le 0$, $a^x = b$ no tiene solución.`,
         formula`a^x = b \Leftrightarrow x = \log_a b = \frac{\log b}{\log a}`,
         texto`**Ejemplo:**`,
         formula`
@@ -365,7 +386,8 @@ function logaritmicas(): Entrada {
         texto`**Ejemplo:** con la definición de logaritmo.`,
         formula`\log_2 (3x - 1) = 3 \\ 3x - 1 = 2^3 \Rightarrow x = ${(2 ** 3 + 1) / 3}`,
         texto`**Ejemplo:** la incógnita es la base, que debe ser positiva y distinta de 1.`,
-        formula`\log_x 49 = 2 \Rightarrow x^2 = 49 \Rightarrow x = ${Math.sqrt(49)}`,
+        formula`\log_x 49 = 2 \Rightarrow x^2 = 49 \Rightarrow x = \pm ${Math.sqrt(49)}`,
+        texto`Solo vale $x = ${Math.sqrt(49)}$.`,
       ),
       bloque(
         texto`**Ejemplo:** con una suma de logaritmos.`,
@@ -385,7 +407,7 @@ function logaritmicas(): Entrada {
           2\ln x - \ln (x + 6) = 0
 
           \ln \frac{x^2}{x + 6} = \ln 1 \Rightarrow x^2 - x - 6 = 0`,
-        texto`De sus soluciones, 3 y −2, solo vale $x = 3$.`,
+        texto`De sus soluciones, 3 y −2, solo vale $x = 3$, porque no existe $\ln(-2)$.`,
       ),
     ],
   };
@@ -399,7 +421,7 @@ const conValorAbsoluto: Entrada = {
     ecuaciones con valores absolutos; quitar el valor absoluto; resolver valor absoluto`,
   cuerpo: [
     bloque(
-      texto`Se aísla el valor absoluto y se separan dos casos. Si $k < 0$, no hay solución.`,
+      texto`Se aísla el valor absoluto. Si queda igualado a un número negativo, no hay solución; si no, hay dos casos:`,
       formula`|A| = k \Leftrightarrow A = \pm k \qquad (k \ge 0)`,
       texto`**Ejemplo:** $|2x - 3| = 7$.`,
       formula`

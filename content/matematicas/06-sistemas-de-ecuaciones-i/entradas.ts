@@ -1,9 +1,7 @@
-import { bloque, type Entrada, formula, imagen, lineal, raw, subtitulo, texto } from '../../kit/index.ts';
+import { bloque, type Entrada, formula, imagen, raw, subtitulo, texto } from '../../kit/index.ts';
+import { sistemaLineal } from '../../kit/matrices.ts';
 import { determinado, incompatible, indeterminado, type Sistema, solucion } from './datos.ts';
 import * as figuras from './figuras.ts';
-
-const ecuaciones = (sistema: Sistema) =>
-  raw`\begin{cases} ${sistema.map(([a, b, c]) => raw`${lineal([a, b], ['x', 'y'])} = ${c}`).join(raw` \\ `)} \end{cases}`;
 
 function cocientes([primera, segunda]: Sistema, ...relaciones: string[]): string {
   const cociente = (i: number) => raw`\frac{${primera[i]}}{${segunda[i]}}`;
@@ -18,7 +16,8 @@ const lineales: Entrada = {
     sistemas de ecuaciones lineales; sistemas 2x2; dos incógnitas; clasificación de sistemas; clasificar sistemas
     tipos de sistemas; compatible; incompatible; sistema compatible; sistema incompatible; compatible determinado
     compatible indeterminado; sistema compatible determinado; sistema compatible indeterminado; SCD; SCI
-    sistemas equivalentes; método gráfico; resolución gráfica; número de soluciones; infinitas soluciones`,
+    sistemas equivalentes; método gráfico; resolución gráfica; número de soluciones; infinitas soluciones; SI
+    sistemas compatibles; sistemas incompatibles; determinado; indeterminado; sistema 2x2; sistema sin solución`,
   cuerpo: [
     bloque(
       texto`Un sistema de dos ecuaciones lineales con dos incógnitas, $x$ e $y$, tiene la forma:`,
@@ -38,21 +37,21 @@ const lineales: Entrada = {
         **Compatible determinado (SCD):** tiene una única solución.
         \[ \frac{a}{a'} \ne \frac{b}{b'} \]
         **Ejemplo:** las rectas se cortan en $x = ${solucion(determinado)[0]}$, $y = ${solucion(determinado)[1]}$.
-        \[ ${ecuaciones(determinado)} \qquad ${cocientes(determinado, raw`\ne`)} \]`,
+        \[ ${sistemaLineal(determinado)} \qquad ${cocientes(determinado, raw`\ne`)} \]`,
     ),
     bloque(
       texto`
         **Compatible indeterminado (SCI):** tiene infinitas soluciones. Al resolverlo se llega a $0 = 0$.
         \[ \frac{a}{a'} = \frac{b}{b'} = \frac{c}{c'} \]
         **Ejemplo:** son soluciones todos los pares $(\lambda, ${indeterminado[0][2]} - \lambda)$, con $\lambda$ real.
-        \[ ${ecuaciones(indeterminado)} \qquad ${cocientes(indeterminado, '=', '=')} \]`,
+        \[ ${sistemaLineal(indeterminado)} \qquad ${cocientes(indeterminado, '=', '=')} \]`,
     ),
     bloque(
       texto`
         **Incompatible (SI):** no tiene solución. Al resolverlo se llega a una igualdad falsa, como $0 = 3$.
         \[ \frac{a}{a'} = \frac{b}{b'} \ne \frac{c}{c'} \]
         **Ejemplo:**
-        \[ ${ecuaciones(incompatible)} \qquad ${cocientes(incompatible, '=', raw`\ne`)} \]`,
+        \[ ${sistemaLineal(incompatible)} \qquad ${cocientes(incompatible, '=', raw`\ne`)} \]`,
     ),
   ],
 };
@@ -71,10 +70,14 @@ function metodos(): Entrada {
     claves: `sistema; sistemas; sistema de ecuaciones; sistemas de ecuaciones; sistemas lineales; sistemas 2x2
       sustitución; igualación; reducción; eliminación; método de sustitución; método de igualación
       método de reducción; doble reducción; métodos de resolución; resolver sistemas; resolver un sistema
-      resolución de sistemas; dos incógnitas; problemas de sistemas; problemas con sistemas; plantear un sistema`,
+      resolución de sistemas; dos incógnitas; problemas de sistemas; problemas con sistemas; plantear un sistema
+      sistema 2x2; sistemas por sustitución; sistemas por reducción; sistemas por igualación; métodos de sistemas`,
     cuerpo: [
       bloque(
-        texto`Los tres métodos llevan a una ecuación con una sola incógnita y dan la misma solución. **Ejemplo:**`,
+        texto`
+          Los tres métodos llevan a una ecuación con una sola incógnita y dan la misma solución.
+
+          **Ejemplo:** se resuelve este sistema de las tres maneras.`,
         formula`\begin{cases} x + 2y = 7 \\ 3x - 4y = 1 \end{cases}`,
       ),
       bloque(
@@ -109,7 +112,7 @@ function metodos(): Entrada {
           **Ejemplo:** un cine recauda ${recaudacion} € con ${entradas} entradas, $x$ de adulto a ${adulto} € e $y$
           infantiles a ${infantil} €. ¿Cuántas vende de cada clase?`,
         formula`
-          ${ecuaciones(taquilla)}
+          ${sistemaLineal(taquilla)}
 
           ${adulto}x + ${infantil}(${entradas} - x) = ${recaudacion} \\
           ${adulto - infantil}x = ${recaudacion - infantil * entradas} \Rightarrow x = ${adultos}, \quad y = ${infantiles}`,
@@ -126,12 +129,13 @@ const gauss: Entrada = {
   claves: `sistema; sistemas; sistema de ecuaciones; sistemas de ecuaciones; sistemas lineales; Gauss; método de Gauss
     sistemas de tres ecuaciones; tres ecuaciones; tres incógnitas; sistemas 3x3; sistema escalonado
     sistemas escalonados; escalonar; sistema triangular; triangular un sistema; hacer ceros; resolver sistemas
-    sistemas equivalentes; compatible indeterminado; sistema incompatible; SCI; infinitas soluciones`,
+    sistemas equivalentes; compatible indeterminado; sistema incompatible; SCI; infinitas soluciones; sistema 3x3
+    3 incógnitas; Gaus; escalonado; eliminación gaussiana`,
   cuerpo: [
     bloque(
       texto`
-        El sistema se convierte en otro equivalente y **escalonado**, en el que cada ecuación tiene una incógnita
-        menos que la anterior. Está permitido:
+        El sistema se convierte en otro equivalente y **escalonado**, en el que cada ecuación tiene al menos una
+        incógnita menos que la anterior. Está permitido:
         - Cambiar el orden de las ecuaciones.
         - Multiplicar una por un número distinto de cero.
         - Sumar a una un múltiplo de otra.`,
@@ -151,7 +155,8 @@ const gauss: Entrada = {
     subtitulo`Número de soluciones`,
     bloque(
       texto`
-        **Compatible determinado:** quedan tantas ecuaciones escalonadas como incógnitas. La solución es única.
+        **Compatible determinado:** no hay igualdades falsas y, al suprimir las del tipo $0 = 0$, quedan tantas
+        ecuaciones como incógnitas. La solución es única.
 
         **Incompatible:** aparece una igualdad falsa, $0 = k$ con $k \ne 0$. No hay solución.
 
@@ -177,16 +182,19 @@ const noLineales: Entrada = {
   claves: `sistema; sistemas; sistema de ecuaciones; sistemas de ecuaciones; sistema no lineal; no lineal; no lineales
     sistemas de ecuaciones no lineales; ecuaciones no lineales; sistemas de segundo grado; sistemas cuadráticos
     sistema exponencial; sistemas exponenciales; sistemas de ecuaciones exponenciales; sistema logarítmico
-    sistemas logarítmicos; sistemas de ecuaciones logarítmicas; sistemas con logaritmos; resolver sistemas`,
+    sistemas logarítmicos; sistemas de ecuaciones logarítmicas; sistemas con logaritmos; resolver sistemas
+    sistema de segundo grado`,
   cuerpo: [
     bloque(
       texto`
-        Alguna ecuación no es de primer grado. Pueden tener varias soluciones, y cada una es un par $(x, y)$. Si
+        Alguna ecuación no es de primer grado. Puede haber varias soluciones, y cada una es un par $(x, y)$. Si
         hay raíces, logaritmos o incógnitas en un denominador, se **comprueban** en el sistema inicial.`,
     ),
     bloque(
       texto`
-        **Por sustitución:** se despeja en la ecuación más sencilla. **Ejemplo:**
+        **Por sustitución:** se despeja en la ecuación más sencilla.
+
+        **Ejemplo:**
         \[ \begin{cases} y - x = 1 \\ x^2 + y^2 = 25 \end{cases} \Rightarrow y = x + 1 \]
         Al sustituir queda una ecuación de segundo grado:
         \[ x^2 + (x + 1)^2 = 25 \Rightarrow x^2 + x - 12 = 0 \\ x = 3 \Rightarrow y = 4 \\ x = -4 \Rightarrow y = -3 \]
@@ -194,15 +202,18 @@ const noLineales: Entrada = {
     ),
     bloque(
       texto`
-        **Por reducción:** conviene si las dos ecuaciones tienen términos semejantes. **Ejemplo:** al sumarlas y
-        restarlas:
+        **Por reducción:** conviene si las dos ecuaciones tienen términos semejantes.
+
+        **Ejemplo:** al sumarlas y restarlas:
         \[ \begin{cases} x^2 + y^2 = 13 \\ x^2 - y^2 = 5 \end{cases}
            \Rightarrow \begin{cases} 2x^2 = 18 \\ 2y^2 = 8 \end{cases} \\ x = \pm 3 \qquad y = \pm 2 \]
         Hay cuatro soluciones: $(3, 2)$, $(3, -2)$, $(-3, 2)$ y $(-3, -2)$.`,
     ),
     bloque(
       texto`
-        **Exponenciales:** un cambio de variable los hace lineales. **Ejemplo:** con $u = 2^x$ y $v = 3^y$:
+        **Exponenciales:** se igualan las bases o se hace un cambio de variable.
+
+        **Ejemplo:** con $u = 2^x$ y $v = 3^y$:
         \[ \begin{cases} 2^x + 3^y = 17 \\ 2^{x+1} - 3^y = 7 \end{cases}
            \Rightarrow \begin{cases} u + v = 17 \\ 2u - v = 7 \end{cases} \]
         Resulta $u = 8$, $v = 9$, y se deshace el cambio:
@@ -210,10 +221,12 @@ const noLineales: Entrada = {
     ),
     bloque(
       texto`
-        **Logarítmicos:** se agrupan los logaritmos con sus propiedades y se eliminan. **Ejemplo:**
+        **Logarítmicos:** se agrupan los logaritmos con sus propiedades y se eliminan.
+
+        **Ejemplo:**
         \[ \begin{cases} \log x + \log y = 2 \\ x - y = 15 \end{cases}
            \Rightarrow \begin{cases} xy = 100 \\ x = y + 15 \end{cases} \\
-           y^2 + 15y - 100 = 0 \\ y = 5 \qquad y = -20 \]
+           (y + 15)y = 100 \Rightarrow y^2 + 15y - 100 = 0 \\ y = 5 \qquad y = -20 \]
         El valor $y = -20$ no vale, porque no tiene logaritmo. La única solución es $(20, 5)$.`,
     ),
   ],

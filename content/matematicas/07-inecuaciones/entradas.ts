@@ -15,7 +15,9 @@ const unaIncognita: Entrada = {
     inecuación de segundo grado; inecuaciones de segundo grado; inecuación cuadrática; inecuaciones cuadráticas
     inecuación polinómica; inecuaciones polinómicas; inecuaciones de grado superior; inecuación racional
     inecuaciones racionales; inecuaciones con fracciones; inecuaciones fraccionarias; tabla de signos
-    estudio del signo; signo de un polinomio; mayor que; menor que`,
+    estudio del signo; signo de un polinomio; mayor que; menor que; inecuaciones de 2 grado; inecuaciones de 1 grado
+    tabla de signo; cuadro de signos; inecuaciones con denominadores; mayor o igual; menor o igual
+    inecuaciones de tercer grado`,
   cuerpo: [
     bloque(
       texto`
@@ -31,7 +33,9 @@ const unaIncognita: Entrada = {
     ),
     bloque(
       texto`
-        **De primer grado. Ejemplo:**
+        **De primer grado:** se resuelven como las ecuaciones, vigilando el sentido.
+
+        **Ejemplo:**
         \[ \frac{x - 1}{2} - \frac{2x}{3} \le 0 \]
         1. Se quitan denominadores y paréntesis, y se agrupan los términos.
            ${formula`3(x - 1) - 4x \le 0 \Rightarrow -x \le 3`}
@@ -46,7 +50,9 @@ const unaIncognita: Entrada = {
     ),
     bloque(
       texto`
-        **De segundo grado. Ejemplo:**
+        **De segundo grado:** no se despeja, sino que se estudia el signo del polinomio.
+
+        **Ejemplo:**
         \[ x^2 \le x + 6 \]
         1. Se pasa todo a un miembro, se hallan las raíces y se factoriza.
            ${formula`x^2 - x - 6 \le 0 \\ (x + 2)(x - 3) \le 0`}
@@ -55,12 +61,15 @@ const unaIncognita: Entrada = {
         3. Se eligen los intervalos con el signo pedido, y también las raíces si la desigualdad es ≤ o ≥.
            ${formula`x \in \left[-2, 3\right]`}
 
-        Sin raíces reales, el polinomio tiene siempre el signo del coeficiente de $x^2$. Así, $x^2 + 1 > 0$ se cumple
+        Si no hay raíces reales, el polinomio tiene siempre el signo del coeficiente de $x^2$. Así, $x^2 + 1 > 0$ se cumple
         en todo $\mathbb{R}$ y $x^2 + 1 < 0$ no tiene solución.`,
     ),
     bloque(
       texto`
-        **De grado superior:** se siguen los mismos pasos. En una raíz doble el signo no cambia. **Ejemplo:**
+        **De grado superior:** se siguen los mismos pasos. El signo no cambia en las raíces dobles ni en ninguna de
+        multiplicidad par.
+
+        **Ejemplo:**
         \[ x^3 - 3x + 2 > 0 \]
         1. Se factoriza, por ejemplo con la regla de Ruffini.
            ${formula`(x + 2)(x - 1)^2 > 0`}
@@ -71,13 +80,15 @@ const unaIncognita: Entrada = {
     ),
     bloque(
       texto`
-        **Racionales:** no se multiplica por el denominador, porque no se conoce su signo. **Ejemplo:**
+        **Racionales:** no se multiplica por el denominador, porque no se conoce su signo.
+
+        **Ejemplo:**
         \[ \frac{2x + 1}{x - 2} \ge 1 \]
         1. Se pasa todo a un miembro y se reduce a una sola fracción.
            ${formula`\frac{2x + 1}{x - 2} - 1 \ge 0 \Rightarrow \frac{x + 3}{x - 2} \ge 0`}
         2. Se estudia el signo con las raíces del numerador y las del denominador.
            ${enUnPaso(figuras.signoDeUnCociente)}
-        3. Las raíces del denominador **nunca** son solución.
+        3. Las raíces del denominador **nunca** son solución: en ellas el cociente no existe.
            ${formula`x \in \left(-\infty, -3\right] \cup (2, +\infty)`}`,
     ),
   ],
@@ -93,10 +104,11 @@ function valorAbsoluto(): Entrada {
       desigualdades con valor absoluto; desigualdad con valor absoluto; resolver inecuaciones`,
     cuerpo: [
       bloque(
+        texto`
+          Para una expresión $A$ y un número $k > 0$, **menor que** equivale a una doble desigualdad:
+          \[ \left|A\right| < k \Leftrightarrow -k < A < k \]`,
         junto(
           texto`
-            Para una expresión $A$ y un número $k > 0$, **menor que** equivale a una doble desigualdad:
-            \[ \left|A\right| < k \Leftrightarrow -k < A < k \]
             **Ejemplo:** los números que distan de ${centro} menos de ${radio} unidades.
             \[ \left|x - ${centro}\right| < ${radio} \Rightarrow -${radio} < x - ${centro} < ${radio} \\
                x \in (${centro - radio}, ${centro + radio}) \]`,
@@ -125,11 +137,11 @@ const sistemas: Entrada = {
     inecuaciones dobles; inecuaciones simultáneas`,
   cuerpo: [
     bloque(
+      texto`
+        Se resuelve cada inecuación por separado. La solución es la **intersección** de todas las soluciones; si no
+        tienen puntos comunes, el sistema es incompatible.`,
       junto(
         texto`
-          Se resuelve cada inecuación por separado. La solución es la **intersección** de todas las soluciones; si
-          no tienen puntos comunes, el sistema es incompatible.
-
           **Ejemplo:**
           \[ \begin{cases} 2x + 5 > 3 \\ 3x - 2 \le x + 6 \end{cases}
              \Rightarrow \begin{cases} x > -1 \\ x \le 4 \end{cases} \]
@@ -138,7 +150,11 @@ const sistemas: Entrada = {
       ),
     ),
     bloque(
-      texto`Una **doble desigualdad** también es un sistema. Se opera a la vez en sus tres miembros. **Ejemplo:**`,
+      texto`
+        Una **doble desigualdad** también es un sistema. Si la incógnita solo está en el centro, se opera a la vez en
+        los tres miembros.
+
+        **Ejemplo:**`,
       formula`1 \le 2x - 3 < 7 \Rightarrow 4 \le 2x < 10 \\ 2 \le x < 5 \Rightarrow x \in \left[2, 5\right)`,
     ),
   ],
@@ -150,18 +166,21 @@ const dosIncognitas: Entrada = {
   titulo: 'Inecuaciones con dos incógnitas',
   claves: `inecuación; inecuaciones; inecuación con dos incógnitas; inecuaciones lineales con dos incógnitas
     inecuaciones lineales; inecuaciones con dos variables; dos incógnitas; semiplano; semiplanos; recta frontera
-    punto de prueba; representar inecuaciones; inecuaciones en el plano`,
+    punto de prueba; representar inecuaciones; inecuaciones en el plano; inecuaciones gráficas
+    inecuaciones con 2 incógnitas`,
   cuerpo: [
+    bloque(
+      texto`
+        Una recta divide el plano en dos **semiplanos**, cada uno solución de una inecuación lineal:
+        \[ ax + by < c \qquad ax + by > c \]
+        1. Se dibuja la recta $ax + by = c$: discontinua con < o >, y continua con ≤ o ≥, porque entonces sus puntos
+           son solución.
+        2. Se prueba un punto que no esté en la recta.
+        3. Si cumple la inecuación, la solución es su semiplano; si no, el otro.`,
+    ),
     bloque(
       junto(
         texto`
-          Una recta divide el plano en dos **semiplanos**, cada uno solución de una inecuación lineal:
-          \[ ax + by < c \qquad ax + by > c \]
-          1. Se dibuja la recta $ax + by = c$: discontinua con < o >, y continua con ≤ o ≥, porque entonces sus
-             puntos son solución.
-          2. Se prueba un punto que no esté en la recta.
-          3. Si cumple la inecuación, la solución es su semiplano; si no, el otro.
-
           **Ejemplo:**
           \[ ${comparar(semiplano, '>')} \]
           La recta pasa por $${coordenadas(corteConX(semiplano))}$ y $${coordenadas(corteConY(semiplano))}$. Se
@@ -182,7 +201,8 @@ function sistemasConDosIncognitas(): Entrada {
     titulo: 'Sistemas de inecuaciones con dos incógnitas',
     claves: `inecuaciones; sistema de inecuaciones; sistemas de inecuaciones; sistemas de desigualdades
       sistema de inecuaciones con dos incógnitas; sistemas de inecuaciones lineales; dos incógnitas; región solución
-      región factible; región del plano; recinto; recintos; vértices de un recinto; intersección de semiplanos`,
+      región factible; región del plano; recinto; recintos; vértices de un recinto; intersección de semiplanos
+      regiones; región; vértices; representar recintos`,
     cuerpo: [
       bloque(
         junto(
@@ -190,8 +210,9 @@ function sistemasConDosIncognitas(): Entrada {
             Se dibujan los semiplanos en los mismos ejes. La solución es la **región común** a todos, que puede ser
             acotada, no acotada o vacía.
 
-            **Ejemplo:** las dos últimas condiciones limitan la región al primer cuadrante.
-            \[ \begin{cases} ${comparar(r, raw`\le`)} & (r) \\ ${comparar(s, raw`\le`)} & (s) \\
+            **Ejemplo:** las dos primeras condiciones dan las rectas $r$ y $s$; las otras dos limitan la región al
+            primer cuadrante.
+            \[ \begin{cases} ${comparar(r, raw`\le`)} \\ ${comparar(s, raw`\le`)} \\
                x \ge 0 \\ y \ge 0 \end{cases} \]
             Cada **vértice** se halla resolviendo el sistema de las dos rectas que se cortan en él:
             \[ \begin{cases} ${comparar(r, '=')} \\ ${comparar(s, '=')} \end{cases}

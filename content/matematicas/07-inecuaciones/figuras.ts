@@ -71,12 +71,12 @@ export const semiplanoAbierto = figura('Inecuaciones04', { ancho: 190 }, (d) => 
 export const regionSolucion = figura('Inecuaciones05', { ancho: 190 }, (d) => {
   const { r, s } = recinto;
   const [A, B, C] = [corteConX(s), corte(r, s), corteConY(r)];
-  const g = ejes(d, { x: [-0.8, 6], y: [-0.8, 6.5], rejilla: 1, marcasX: [B[0], A[0]], marcasY: [B[1], C[1]] });
+  const g = ejes(d, { x: [-0.8, 5.5], y: [-0.8, 5.5], rejilla: 1, marcasX: [B[0], A[0]], marcasY: [B[1], C[1]] });
   g.poligono([ORIGEN, A, B, C], { relleno: 'azul', opacidad: 0.22, grosor: 0 });
   g.recta(corteConX(r), C, { color: 'rojo', grosor: 'normal', rotulo: '$r$', en: 0.25, hacia: 'ne' });
   g.recta(A, corteConY(s), { color: 'verde', grosor: 'normal', rotulo: '$s$', en: 0.9, hacia: 'e' });
   g.punto(ORIGEN, { rotulo: '$O$', hacia: 'so' });
-  g.punto(A, { rotulo: '$A$', hacia: 160 });
+  g.punto(A, { rotulo: '$A$', hacia: 'ne' });
   g.punto(B, { rotulo: '$B$', hacia: 'ne' });
   g.punto(C, { rotulo: '$C$', hacia: 'ne' });
 });

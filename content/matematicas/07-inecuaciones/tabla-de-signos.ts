@@ -49,6 +49,7 @@ export function tablaDeSignos(
       });
       raices.forEach((x, i) => {
         if (f(x) === 0) d.rotulo('$0$', [borde(i + 1), centro], 'c', { cuerpo: 11 });
+        else if (!Number.isFinite(f(x))) d.rotulo(tex`\nexists`, [borde(i + 1), centro], 'c');
         else d.segmento([borde(i + 1), arriba], [borde(i + 1), abajo], regla);
       });
     });

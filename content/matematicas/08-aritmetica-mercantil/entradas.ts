@@ -28,12 +28,13 @@ function porcentajes(): Entrada {
     claves: `porcentaje; tanto por ciento; tanto por uno; calcular porcentajes; aumento porcentual; aumentos porcentuales
       disminución porcentual; disminuciones porcentuales; aumentos y disminuciones porcentuales; variación porcentual
       índice de variación; porcentajes encadenados; descuento; descuentos; rebaja; rebajas; IVA; cantidad inicial
-      aritmética mercantil; matemática financiera; matemáticas financieras`,
+      aritmética mercantil; matemática financiera; matemáticas financieras; por ciento; aumento; aumentos; disminución
+      incremento porcentual; porcentajes sucesivos; calcular el IVA`,
     cuerpo: [
       bloque(
         texto`
-          El $p$ % de una cantidad se calcula multiplicándola por $p/100$, el **tanto por uno**. Para aumentarla
-          (+) o disminuirla (−) un $p$ % se multiplica por el **índice de variación**, $1 \pm p/100$:`,
+          El $p$~% de una cantidad se calcula multiplicándola por $p/100$, el **tanto por uno**. Para aumentarla
+          (+) o disminuirla (−) un $p$~% se multiplica por el **índice de variación**, $1 \pm p/100$:`,
         formula`C_f = C_0 \left(1 \pm \frac{p}{100}\right)`,
         texto`
           $C_0$ es la cantidad inicial y $C_f$ la final.
@@ -72,11 +73,11 @@ function interesSimple(): Entrada {
     titulo: 'Interés simple',
     claves: `interés; intereses; capital; capital inicial; capital final; rédito; tipo de interés; tasa de interés
       capitalización simple; montante; año comercial; depósito; aritmética mercantil; matemática financiera
-      matemáticas financieras`,
+      matemáticas financieras; intereses simples; calcular intereses`,
     cuerpo: [
       bloque(
         texto`
-          Los intereses no se añaden al capital, así que son iguales todos los años. Un capital $C_0$ al $r$ % anual
+          Los intereses no se añaden al capital, así que son iguales todos los años. Un capital $C_0$ al $r$~% anual
           (el **rédito**) produce en $t$ años unos intereses:`,
         formula`I = \frac{C_0 \cdot r \cdot t}{100}`,
         leyenda(
@@ -88,7 +89,7 @@ function interesSimple(): Entrada {
       ),
       bloque(
         texto`
-          Si el tiempo se da en meses, se divide entre 12; si se da en días, entre 360 (año comercial).
+          El tiempo va en años: los meses se dividen entre 12 y los días, entre 360 (año comercial).
 
           **Ejemplo:** ${capital} € al ${redito} % anual durante ${meses} meses, que son ${tiempo} años.`,
         formula`
@@ -104,6 +105,7 @@ function interesCompuesto(): Entrada {
   const [capital, redito, tiempo] = [5000, 6, 4];
   const factor = 1 + redito / 100;
   const capitalFinal = (k: number) => capital * (1 + redito / (100 * k)) ** (k * tiempo);
+  const duplicacion = Math.log(2) / Math.log(factor);
   const periodos = { Anual: 1, Semestral: 2, Trimestral: 4, Mensual: MESES };
   return {
     id: 45,
@@ -112,11 +114,12 @@ function interesCompuesto(): Entrada {
     claves: `interés; intereses; capital; capital inicial; capital final; rédito; tipo de interés; tasa de interés
       capitalización; capitalización compuesta; periodo de capitalización; periodos de capitalización
       capitalización mensual; capitalización trimestral; montante; valor actual; valor futuro; depósito; inversión
-      duplicar un capital; aritmética mercantil; matemática financiera; matemáticas financieras`,
+      duplicar un capital; aritmética mercantil; matemática financiera; matemáticas financieras; intereses compuestos
+      calcular intereses`,
     cuerpo: [
       bloque(
         texto`
-          Los intereses se suman al capital y producen nuevos intereses. Un capital $C_0$ al $r$ % anual, es decir, a
+          Los intereses se suman al capital y producen nuevos intereses. Un capital $C_0$ al $r$~% anual, es decir, a
           un tanto por uno $i = r/100$, se convierte en $t$ años en:`,
         formula`C_f = C_0 \left(1 + \frac{r}{100}\right)^t = C_0 (1 + i)^t`,
         leyenda(
@@ -131,8 +134,8 @@ function interesCompuesto(): Entrada {
         formula`
           C_f = ${capital} \cdot ${factor}^{${tiempo}} \approx ${euros(capitalFinal(1))} ${EUROS}
 
-          ${factor}^t = 2 \Rightarrow t = \frac{\log 2}{\log ${factor}} \approx ${dec(Math.log(2) / Math.log(factor), 1)}`,
-        texto`Se duplica al cabo de ${Math.ceil(Math.log(2) / Math.log(factor))} años.`,
+          ${factor}^t = 2 \Rightarrow t = \frac{\log 2}{\log ${factor}} \approx ${dec(duplicacion, 1)}`,
+        texto`Como los intereses se abonan por años completos, hay que esperar ${Math.ceil(duplicacion)} años.`,
       ),
       bloque(
         texto`**Periodos de capitalización:** si los intereses se abonan $k$ veces al año:`,
@@ -164,7 +167,7 @@ function tae(): Entrada {
       bloque(
         texto`
           Es el porcentaje en que crece realmente un capital en un año cuando un **tipo de interés nominal** (TIN)
-          del $r$ % anual se abona en $k$ periodos. Sirve para comparar ofertas con distintos periodos.`,
+          del $r$~% anual se abona en $k$ periodos. Sirve para comparar ofertas con distintos periodos.`,
         formula`\text{TAE} = \left[\left(1 + \frac{r}{100\,k}\right)^k - 1\right] \cdot 100`,
         texto`
           Con un solo abono al año coincide con el TIN; con más, es mayor. La TAE que publica un banco incluye
@@ -173,7 +176,7 @@ function tae(): Entrada {
       bloque(
         texto`**Ejemplo:** ¿qué depósito renta más, uno al ${nominal} % con abono mensual u otro al ${rival} % con abono anual?`,
         formula`
-          \left[\left(1 + \frac{${nominal}}{${100 * MESES}}\right)^{${MESES}} - 1\right] \cdot 100
+          \text{TAE} = \left[\left(1 + \frac{${nominal}}{${100 * MESES}}\right)^{${MESES}} - 1\right] \cdot 100 \\
           \approx ${dec(equivalente, 2)}`,
         texto`El primero: su TAE es del ${dec(equivalente, 2)} %, frente al ${rival} % del segundo.`,
       ),
@@ -199,16 +202,16 @@ function capitalizacion(): Entrada {
     titulo: 'Anualidades de capitalización',
     claves: `anualidad; anualidades; anualidad de capitalización; capitalización; plan de pensiones; planes de pensiones
       plan de ahorro; ahorro; aportaciones periódicas; imposiciones; renta; rentas; capital acumulado
-      aritmética mercantil; matemática financiera; matemáticas financieras`,
+      aritmética mercantil; matemática financiera; matemáticas financieras; fondo de pensiones; anualidades de ahorro`,
     cuerpo: [
       bloque(
         texto`
           Se ingresa una cantidad fija $a$ **al principio** de cada periodo, $k$ veces al año durante $t$ años, al
-          $r$ % anual. El capital reunido al final del último periodo es la suma de una progresión geométrica de
+          $r$~% anual. El capital reunido al final del último periodo es la suma de una progresión geométrica de
           razón $1 + i$:`,
         formula`C = a\,(1 + i)\,\frac{(1 + i)^n - 1}{i}`,
         leyendaDePagos(formulas`I = C - n \cdot a`),
-        texto`Si los ingresos se hacen al final de cada periodo, se suprime el primer factor $(1 + i)$.`,
+        texto`Si se ingresa al final de cada periodo, se suprime el factor $(1 + i)$ que precede a la fracción.`,
       ),
       bloque(
         texto`
@@ -250,11 +253,12 @@ function amortizacion(): Entrada {
     claves: `amortización; amortizar; anualidad; anualidades; anualidad de amortización; anualidades de amortización
       préstamo; préstamos; crédito; créditos; hipoteca; hipotecas; deuda; cuota; cuotas; cuota mensual; mensualidad
       mensualidades; tabla de amortización; cuadro de amortización; sistema francés; método francés
-      capital pendiente; aritmética mercantil; matemática financiera; matemáticas financieras`,
+      capital pendiente; aritmética mercantil; matemática financiera; matemáticas financieras; amortizaciones
+      amortizar un préstamo; cuota de un préstamo; préstamo hipotecario`,
     cuerpo: [
       bloque(
         texto`
-          Una deuda $D$ al $r$ % anual se devuelve con una cuota fija $a$ pagada **al final** de cada periodo, $k$
+          Una deuda $D$ al $r$~% anual se devuelve con una cuota fija $a$ pagada **al final** de cada periodo, $k$
           veces al año durante $t$ años (sistema francés):`,
         formula`a = D \cdot \frac{i\,(1 + i)^n}{(1 + i)^n - 1}`,
         leyendaDePagos(formulas`I = n \cdot a - D`),
@@ -289,7 +293,7 @@ function numerosIndice(): Entrada {
     titulo: 'Números índice e IPC',
     claves: `número índice; números índice; números índices; índice simple; IPC; índice de precios
       índice de precios de consumo; índice de precios al consumo; inflación; poder adquisitivo; año base
-      periodo base; cesta de la compra; actualizar precios; aritmética mercantil`,
+      periodo base; cesta de la compra; actualizar precios; aritmética mercantil; índice; índices; I.P.C.`,
     cuerpo: [
       bloque(
         texto`
