@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { box, call, columns, displayed, settle, showTopic, title, useScreen } from './support/screen.ts';
+import { box, call, columns, displayed, search, settle, showTopic, title, useScreen } from './support/screen.ts';
 
 const open = useScreen();
 
@@ -89,6 +89,16 @@ test('a topic of the contents list fills the four columns in stored order and is
     Centro: ['collapse1 Resumen'],
   });
   assert.equal(await page.evaluate(() => window.scrollY), 0);
+});
+
+test('a tab or a search reached from far down a page opens at the top', async () => {
+  const page = await open();
+  await page.addStyleTag({ content: 'body { min-height: 3000px; }' });
+  for (const leave of [() => search(page, 'recta'), () => page.click('#tabFisica')]) {
+    await page.evaluate(() => window.scrollTo(0, 900));
+    await leave();
+    assert.equal(await page.evaluate(() => window.scrollY), 0);
+  }
 });
 
 test('what selects nothing leaves empty columns', async () => {
