@@ -30,7 +30,7 @@ function densidadYPresion(): Entrada {
         texto`
           La **hidrostática** estudia los **fluidos** en reposo: los líquidos, casi incompresibles, y los gases.
 
-          **Densidad:** masa por unidad de volumen, en kg/m^3 (1 g/cm^3 = 1000 kg/m^3). También se escribe $d$.
+          **Densidad:** masa por unidad de volumen, en kg/m^3 (1 g/cm^3~=~1000 kg/m^3). También se escribe $d$.
           \[ \rho = \frac{m}{V} \]
           La **densidad relativa** es $\rho/\rho_{\text{agua}}$, y el **peso específico**, $\rho g$.`,
         tabla([
@@ -281,7 +281,7 @@ function flotacion(): Entrada {
         texto`
           Sumergido del todo, un cuerpo baja si su peso supera al empuje y sube si es menor. Basta comparar su densidad
           media $\rho_c$ con la del fluido, $\rho_f$:`,
-        imagen(figuras.flotacion, { ancho: 340, llena: true }),
+        imagen(figuras.flotacion, { ancho: 340 }),
         texto`
           Un cuerpo que **flota** emerge hasta que el empuje iguala a su peso. De ahí sale la fracción sumergida de su
           volumen $V$:

@@ -208,7 +208,7 @@ export const pesoAparente = figura('Hidrostatica09', { ancho: 200 }, (d) => {
     muelle(sitio, [0, techo - 0.3], [0, indice], { radio: 4, espiras: 6, grosor: 0.9 });
     cuerda(sitio, [0, indice], [0, cara]);
     sitio.segmento([-0.45, indice], [0.45, indice], { color: 'rojo', grosor: 'grueso' });
-    sitio.rotulo(`${tex`${lectura}`} N`, [0.5, indice], 'e', { color: 'rojo' });
+    sitio.rotulo(tex`${lectura} \ud{N}`, [0.5, indice], 'e', { color: 'rojo' });
     caja(sitio, [0, cara - lado], [lado, lado], { opacidad: 0.5 });
   });
 });

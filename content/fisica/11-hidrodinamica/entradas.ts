@@ -43,7 +43,7 @@ function continuidad(): Entrada {
 
           **Caudal** o gasto: volumen que atraviesa una sección por unidad de tiempo.
           \[ Q = \frac{V}{t} = S\,v \]
-          - $Q$: caudal (m^3/s); 1 m^3/s = 1000 L/s.
+          - $Q$: caudal (m^3/s); 1 m^3/s~=~1000 L/s.
           - $S$: área de la sección (m^2).
           - $v$: velocidad media del fluido (m/s).
 
@@ -54,7 +54,7 @@ function continuidad(): Entrada {
           **Ecuación de continuidad:** como la masa se conserva, un fluido incompresible lleva el mismo caudal en todas
           las secciones de un tubo. **Donde el tubo se estrecha, va más deprisa.**`,
         formula`S_1\,v_1 = S_2\,v_2`,
-        imagen(figuras.continuidad, { ancho: 340, llena: true }),
+        imagen(figuras.continuidad, { ancho: 340 }),
         texto`
           Si el tubo se ramifica, el caudal que entra es la suma de los que salen.
 
@@ -89,7 +89,7 @@ function bernoulli(): Entrada {
           - $p$: **presión estática**, la que soportan las paredes.
           - $\rho v^2/2$: **presión dinámica**, con la densidad $\rho$ en kg/m^3 y la velocidad $v$ en m/s.
           - $\rho g h$: energía potencial; $h$ (m) es la **altura** sobre un nivel elegido, no la profundidad.`,
-        imagen(figuras.bernoulli, { ancho: 340, llena: true }),
+        imagen(figuras.bernoulli, { ancho: 340 }),
         formula`p_1 + \frac{1}{2}\rho v_1^2 + \rho g h_1 = p_2 + \frac{1}{2}\rho v_2^2 + \rho g h_2`,
         texto`Con el fluido en reposo se reduce a la ecuación fundamental de la hidrostática.`,
       ),
@@ -97,7 +97,7 @@ function bernoulli(): Entrada {
         texto`
           **Ejemplo:** el agua entra en una casa a ${v1} m/s y ${p1} kPa, y sube ${subida} m hasta un tubo con la mitad
           de sección. ¿Con qué presión llega?
-          1. Por continuidad, $v_2 = ${razon}v_1$ = ${v2} m/s.
+          1. Por continuidad, $v_2 = ${razon}v_1 = ${v2}$ m/s.
           2. La presión baja lo que suben los otros dos términos:
              \[ \frac{${agua}}{2}\,(${v2}^2 - ${v1}^2) = ${dinamica} \ud{Pa} \]
              \[ ${agua} \cdot ${g} \cdot ${subida} = ${altura} \ud{Pa} \]
@@ -157,7 +157,7 @@ function venturi(): Entrada {
           En un tubo horizontal, **la presión baja donde el fluido va más deprisa**, es decir, en los estrechamientos.
           Así aspiran el líquido los pulverizadores y los carburadores.`,
         formula`p_1 - p_2 = \frac{1}{2}\rho\,(v_2^2 - v_1^2)`,
-        imagen(figuras.venturi, { ancho: 340, llena: true }),
+        imagen(figuras.venturi, { ancho: 340 }),
         texto`
           El **tubo de Venturi** mide el caudal. El desnivel entre sus dos columnas da $p_1 - p_2 = \rho g h$ y, con la
           ecuación de continuidad:
@@ -186,7 +186,7 @@ function pitotYSustentacion(): Entrada {
       bloque(
         texto`
           Mide la velocidad de una corriente de densidad $\rho$. El fluido pasa de largo por la toma 1 y se detiene en
-          la boca 2, el **punto de estancamiento**, donde la presión sube $\rho v^2/2$:`,
+          la boca~2, el **punto de estancamiento**, donde la presión sube~$\rho v^2/2$:`,
         formula`v = \sqrt{\frac{2\,(p_2 - p_1)}{\rho}}`,
         imagen(figuras.pitot, { ancho: 300 }),
         texto`
@@ -201,7 +201,7 @@ function pitotYSustentacion(): Entrada {
           Un ala de superficie $S$ desvía el aire hacia abajo y lo hace pasar más deprisa por encima ($v_1$) que por
           debajo ($v_2$). La diferencia de presiones la empuja hacia arriba:`,
         formula`F_s = \frac{1}{2}\rho\,S\,(v_1^2 - v_2^2)`,
-        imagen(figuras.ala, { ancho: 340, llena: true }),
+        imagen(figuras.ala, { ancho: 340 }),
         texto`
           Una diferencia parecida curva la trayectoria de un balón que gira: es el **efecto Magnus**.
 
@@ -285,7 +285,7 @@ function stokesYReynolds(): Entrada {
       bloque(
         texto`No tiene unidades e indica el régimen de un fluido con velocidad media $v$ en un tubo de diámetro $D$:`,
         formula`\text{Re} = \frac{\rho\,v\,D}{\eta}`,
-        imagen(figuras.regimenes, { ancho: 340, llena: true }),
+        imagen(figuras.regimenes, { ancho: 340 }),
         texto`
           - **Laminar**, si Re < 2000: las capas deslizan sin mezclarse.
           - **Turbulento**, si Re > 4000: se forman remolinos. Entre ambos valores es inestable.

@@ -54,7 +54,7 @@ function magnitudes(): Entrada {
       bloque(
         texto`
           **Ejemplo:** un pistón recorre ${recorrido} cm de un extremo al otro y completa ${oscilaciones} oscilaciones
-          en ${tiempo} s. Su amplitud es la mitad del recorrido, $A$ = ${recorrido / 2} cm.`,
+          en ${tiempo} s. Su amplitud es la mitad del recorrido, $A = ${recorrido / 2}$ cm.`,
         formula`T = \frac{${tiempo}}{${oscilaciones}} = ${T} \ud{s} \qquad f = \frac{1}{${T}} = ${1 / T} \ud{Hz}
 
           \omega = 2\pi \cdot ${1 / T} = ${2 / T}\pi \ud{rad/s}`,
@@ -116,10 +116,10 @@ function cinematica(): Entrada {
       ),
       bloque(
         texto`
-          **Ejemplo:** una partícula oscila con $A$ = ${100 * A} cm y $T$ = ${T} s, y parte del extremo positivo. Halla
-          su ecuación, su velocidad máxima, y $v$ y $a$ cuando $x$ = ${100 * x} cm.
+          **Ejemplo:** una partícula oscila con $A = ${100 * A}$ cm y $T = ${T}$ s, y parte del extremo positivo. Halla
+          su ecuación, su velocidad máxima, y $v$ y $a$ cuando $x = ${100 * x}$ cm.
 
-          Aquí $\omega = 2\pi/T = ${w}$ rad/s y $\varphi_0 = \pi/2$. En unidades del SI:`,
+          Aquí $\omega = 2\pi/T = ${w}$~rad/s y $\varphi_0 = \pi/2$. En unidades del SI:`,
         formula`x = ${A} \sen\left(${w} t + \frac{\pi}{2}\right)
 
           v_{\max} = ${A} \cdot ${w} = ${num(A * omega)} \ud{m/s}
@@ -200,8 +200,8 @@ function energia(): Entrada {
       ),
       bloque(
         texto`
-          **Ejemplo:** un bloque de ${m} kg oscila con $A$ = ${100 * A} cm, unido a un muelle de ${k} N/m. Halla su
-          rapidez en $x$ = ${100 * x} cm.`,
+          **Ejemplo:** un bloque de ${m} kg oscila con $A = ${100 * A}$ cm, unido a un muelle de ${k} N/m. Halla su
+          rapidez en $x = ${100 * x}$ cm.`,
         formula`E_m = \frac{1}{2} \cdot ${k} \cdot ${A}^2 = ${Em} \ud{J}
 
           E_p = \frac{1}{2} \cdot ${k} \cdot ${x}^2 = ${Ep} \ud{J}
@@ -247,7 +247,7 @@ function pendulo(): Entrada {
       bloque(
         texto`
           **Ejemplo:** un péndulo de ${100 * L} cm tarda ${tiempo} s en dar ${oscilaciones} oscilaciones, luego
-          $T$ = ${T} s. Halla $g$ y el periodo que tendría en la Luna (${gLuna} m/s^2).`,
+          $T = ${T}$ s. Halla $g$ y el periodo que tendría en la Luna (${gLuna} m/s^2).`,
         formula`g = \frac{4\pi^2 L}{T^2} = \frac{4\pi^2 \cdot ${L}}{${T}^2} = ${dec(gMedida, 2)} \ud{m/s^2}
 
           T_{\text{Luna}} = 2\pi\sqrt{\frac{${L}}{${gLuna}}} = ${num(VUELTA * Math.sqrt(L / gLuna))} \ud{s}`,
@@ -279,7 +279,7 @@ function amortiguamiento(): Entrada {
         ),
         texto`
           **Ejemplo:** si la amplitud baja un ${perdida} % en cada oscilación, la energía, proporcional a $A^2$, se
-          multiplica por ${queda}^2 = ${queda ** 2}: se pierde el ${num(100 * (1 - queda ** 2))} %.`,
+          multiplica por $${queda}^2 = ${queda ** 2}$: se pierde el ${num(100 * (1 - queda ** 2))} %.`,
       ),
       bloque(
         junto(

@@ -95,14 +95,14 @@ function ondaArmonica(): Entrada {
         texto`**Diferencia de fase** entre dos puntos en un mismo instante, y entre dos instantes en un mismo punto:`,
         formula`\Delta\varphi = k\,\Delta x \qquad \Delta\varphi = \omega\,\Delta t`,
         texto`
-          - **En fase:** $\Delta\varphi$ = 2π, 4π…, es decir, $\Delta x = \lambda$, $2\lambda$…
-          - **En oposición de fase:** $\Delta\varphi$ = π, 3π…, es decir, $\Delta x = \lambda/2$, $3\lambda/2$…`,
+          - **En fase:** $\Delta\varphi = 2\pi, 4\pi$…, es decir, $\Delta x = \lambda, 2\lambda$…
+          - **En oposición de fase:** $\Delta\varphi = \pi, 3\pi$…, es decir, $\Delta x = \lambda/2, 3\lambda/2$…`,
       ),
       bloque(
         texto`
           **Ejemplo:** por una cuerda viaja esta onda, en unidades del SI:
           \[ y = ${A} \sen(${omega} t - ${k} x) \]
-          a) **Magnitudes.** Al comparar, $A$ = ${A} m, $\omega = ${omega}$ rad/s y $k = ${k}$ rad/m. Avanza en el
+          a) **Magnitudes.** Al comparar, $A = ${A}$ m, $\omega = ${omega}$ rad/s y $k = ${k}$ rad/m. Avanza en el
              sentido positivo.
              \[ f = \frac{${omega}}{2\pi} = ${f} \ud{Hz} \quad \lambda = \frac{2\pi}{${k}} = ${lambda} \ud{m} \]
              \[ v = \lambda f = ${lambda * f} \ud{m/s} \]
@@ -200,7 +200,7 @@ function huygens(): Entrada {
         texto`Tras una rendija con $a > \lambda$, el primer mínimo de intensidad está desviado un ángulo $\theta$:`,
         formula`\sen\theta = \frac{\lambda}{a}`,
         texto`
-          **Ejemplo:** un sonido de ${f} Hz tiene $\lambda$ = ${v}/${f} = ${v / f} m, la anchura de una puerta, y se oye
+          **Ejemplo:** un sonido de ${f} Hz tiene $\lambda = ${v}/${f} = ${v / f}$ m, la anchura de una puerta, y se oye
           tras ella en todas direcciones. La luz, con $\lambda \approx 5 \cdot 10^{-7}$ m, la cruza en línea recta.`,
       ),
     ],
@@ -245,6 +245,7 @@ function reflexionYRefraccion(): Entrada {
 function interferencias(): Entrada {
   const [v, f, r1, r2] = [340, 680, 4, 5.25];
   const lambda = v / f;
+  const young = { lambda: 6e-7, d: 2e-4, D: 2 };
   return {
     id: 1136,
     columna: 'D',
@@ -263,7 +264,7 @@ function interferencias(): Entrada {
           Con dos focos **en fase**, cuyas ondas llegan con igual amplitud $A$, el resultado en un punto depende de la
           **diferencia de caminos** $\Delta r = |r_2 - r_1|$:
           \[ A_R = 2A\left|\cos\frac{\pi\,\Delta r}{\lambda}\right| \]
-          Con $n$ = 0, 1, 2…, la interferencia es:
+          Con $n = 0, 1, 2$…, la interferencia es:
           - **Constructiva** ($A_R = 2A$), si llegan en fase:
             \[ \Delta r = n\lambda \]
           - **Destructiva** ($A_R = 0$), si llegan en oposición:
@@ -271,7 +272,7 @@ function interferencias(): Entrada {
       ),
       bloque(
         texto`
-          **Ejemplo:** dos altavoces emiten en fase a ${f} Hz ($v$ = ${v} m/s). ¿Qué se oye a ${r1} m de uno y a ${r2} m
+          **Ejemplo:** dos altavoces emiten en fase a ${f} Hz ($v = ${v}$ m/s). ¿Qué se oye a ${r1} m de uno y a ${r2} m
           del otro?`,
         formula`\lambda = \frac{${v}}{${f}} = ${lambda} \ud{m} \\
           \Delta r = ${r2 - r1} \ud{m} = ${(2 * (r2 - r1)) / lambda} \cdot \frac{\lambda}{2}`,
@@ -287,7 +288,11 @@ function interferencias(): Entrada {
           imagen(figuras.dobleRendija, { ancho: 300 }),
           6,
         ),
-        texto`**Pulsaciones:** con dos frecuencias próximas, la amplitud sube y baja $|f_1 - f_2|$ veces por segundo.`,
+        texto`
+          **Ejemplo:** luz de ${num(young.lambda * 1e9)} nm, con $d = ${num(young.d * 1000)}$ mm y $D = ${young.D}$ m.
+          \[ \Delta y = \frac{${num(young.lambda)} \cdot ${young.D}}{${num(young.d)}}
+            = ${num((young.lambda * young.D) / young.d)} \ud{m} \]
+          **Pulsaciones:** con dos frecuencias próximas, la amplitud sube y baja $|f_1 - f_2|$ veces por segundo.`,
       ),
     ],
   };
@@ -311,7 +316,7 @@ function estacionarias(): Entrada {
         imagen(figuras.estacionaria, { ancho: 340 }),
         texto`
           La onda no avanza y **no transporta energía**: cada punto hace un M.A.S. con su propia amplitud,
-          $2A\,|\sen(kx)|$. Con $n$ = 0, 1, 2…:
+          $2A\,|\sen(kx)|$. Con $n = 0, 1, 2$…:
           - **Nodos**, que no vibran:
             \[ x = n\,\frac{\lambda}{2} \]
           - **Vientres**, que vibran con amplitud $2A$:
@@ -324,9 +329,9 @@ function estacionarias(): Entrada {
         texto`
           **Ejemplo:** una cuerda vibra según esta ecuación, en unidades del SI:
           \[ y = ${2 * A} \sen(${k} x) \cos(${omega} t) \]
-          Las ondas que la forman tienen $A$ = ${A} m y:
+          Las ondas que la forman tienen $A = ${A}$ m y:
           \[ \lambda = \frac{2\pi}{${k}} = ${lambda} \ud{m} \quad v = \frac{${omega}}{${k}} = ${lambda * f} \ud{m/s} \]
-          Hay un nodo cada ${lambda / 2} m, y el primer vientre está en $x$ = ${lambda / 4} m.`,
+          Hay un nodo cada ${lambda / 2} m, y el primer vientre está en $x = ${lambda / 4}$ m.`,
       ),
     ],
   };

@@ -45,7 +45,7 @@ function naturaleza(): Entrada {
         texto`En un gas ideal crece con la temperatura absoluta $T$ (K):`,
         formula`v = \sqrt{\frac{\gamma RT}{M}}`,
         texto`
-          $R$ = 8,31 J/(mol·K), $M$ es la masa molar (kg/mol) y $\gamma$, el coeficiente adiabático (1,4 en el aire). En
+          $R = 8,31$ J/(mol·K), $M$ es la masa molar (kg/mol) y $\gamma$, el coeficiente adiabático (1,4 en el aire). En
           el aire, $v$ aumenta unos 0,6 m/s por cada grado.`,
       ),
       subtitulo`Eco y reverberación`,
@@ -55,7 +55,7 @@ function naturaleza(): Entrada {
           sonido reflejado se oye como **eco** si el obstáculo está a ${(v * persistencia) / 2} m o más; si está más
           cerca, solo prolonga el original (**reverberación**).
 
-          **Ejemplo:** un sonar recibe el eco del fondo a los ${ida} s ($v$ = ${vMar} m/s en el mar). El sonido va y
+          **Ejemplo:** un sonar recibe el eco del fondo a los ${ida} s ($v = ${vMar}$ m/s en el mar). El sonido va y
           vuelve:`,
         formula`d = \frac{v\,t}{2} = \frac{${vMar} \cdot ${ida}}{2} = ${(vMar * ida) / 2} \ud{m}`,
       ),
@@ -178,7 +178,7 @@ function doppler(): Entrada {
       bloque(
         texto`
           **Ejemplo:** una ambulancia pasa a ${vF} m/s junto a un peatón parado ($v_O = 0$). Su sirena emite a ${f} Hz y
-          $v$ = ${v} m/s.
+          $v = ${v}$ m/s.
           - Mientras se acerca:
             \[ f' = ${f} \cdot \frac{${v}}{${v} - ${vF}} = ${num((f * v) / (v - vF))} \ud{Hz} \]
           - Mientras se aleja:
@@ -216,7 +216,7 @@ function cuerdas(): Entrada {
         imagen(figuras.cuerda, { ancho: 340 }),
         formula`\lambda_n = \frac{2L}{n} \qquad f_n = n\,\frac{v}{2L}`,
         texto`
-          Con $n = 1$ se tiene la **frecuencia fundamental**; con $n$ = 2, 3…, los demás **armónicos**, múltiplos de
+          Con $n = 1$ se tiene la **frecuencia fundamental**; con $n = 2, 3$…, los demás **armónicos**, múltiplos de
           ella. El armónico $n$ tiene $n$ vientres y $n + 1$ nodos.
 
           Aquí $v$ es la velocidad de la onda **en la cuerda**, no la del sonido. Depende de la tensión $F$ (N) y de la
@@ -225,7 +225,7 @@ function cuerdas(): Entrada {
       ),
       bloque(
         texto`
-          **Ejemplo:** una cuerda de guitarra de ${100 * L} cm y ${gramos} g ($\mu$ = ${mu} kg/m) se tensa con ${F} N.`,
+          **Ejemplo:** una cuerda de guitarra de ${100 * L} cm y ${gramos} g ($\mu = ${mu}$ kg/m) se tensa con ${F} N.`,
         formula`v = \sqrt{\frac{${F}}{${mu}}} = ${rapidez} \ud{m/s}
 
           f_1 = \frac{${rapidez}}{2 \cdot ${L}} = ${f1} \ud{Hz}`,
@@ -252,9 +252,9 @@ function tubos(): Entrada {
           **nodo** en el **cerrado**. $v$ es la velocidad del sonido.`,
         imagen(figuras.tubos, { ancho: 350 }),
         texto`
-          - **Abierto** por los dos extremos. Da todos los armónicos, $n$ = 1, 2, 3…
+          - **Abierto** por los dos extremos. Da todos los armónicos, $n = 1, 2, 3$…
             \[ \lambda_n = \frac{2L}{n} \qquad f_n = n\,\frac{v}{2L} \]
-          - **Cerrado** por un extremo. Da solo los **impares**, $n$ = 1, 3, 5…
+          - **Cerrado** por un extremo. Da solo los **impares**, $n = 1, 3, 5$…
             \[ \lambda_n = \frac{4L}{n} \qquad f_n = n\,\frac{v}{4L} \]`,
       ),
       bloque(

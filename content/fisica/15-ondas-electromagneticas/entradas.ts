@@ -53,7 +53,7 @@ function naturaleza(): Entrada {
           propaga como una onda e intercambia energía en forma de fotones.`,
       ),
       bloque(
-        texto`**Ejemplo:** una onda de radio de ${f / 1e6} MHz tiene $E_0$ = ${E0} N/C.`,
+        texto`**Ejemplo:** una onda de radio de ${f / 1e6} MHz tiene $E_0 = ${E0}$ N/C.`,
         formula`\lambda = \frac{c}{f} = \frac{${num(c)}}{${num(f)}} = ${c / f} \ud{m}
 
           B_0 = \frac{E_0}{c} = \frac{${E0}}{${num(c)}} = ${num(E0 / c)} \ud{T}`,
@@ -87,7 +87,7 @@ function espectro(): Entrada {
           Es el conjunto de las ondas electromagnéticas, ordenadas por su frecuencia. Cuanto **mayor es la frecuencia**,
           menor es la longitud de onda y **mayor la energía** $E$ (J) de cada fotón:`,
         formula`\lambda = \frac{c}{f} \qquad E = hf`,
-        texto`$h = ${num(h)}$ J·s es la constante de Planck, y 1 nm = 10^{-9} m.`,
+        texto`$h = ${num(h)}$ J·s es la constante de Planck, y 1 nm~=~10^{-9} m.`,
         imagen(figuras.espectro, { ancho: 340 }),
         tabla(
           [
@@ -159,7 +159,7 @@ function snell(): Entrada {
         imagen(figuras.lamina, { ancho: 310 }),
         texto`
           **Ejemplo:** luz de ${nanometros} nm llega desde el aire, con ${incidencia}º, a una lámina de vidrio
-          ($n$ = ${vidrio}) de ${espesor} cm. Dentro del vidrio:`,
+          ($n = ${vidrio}$) de ${espesor} cm. Dentro del vidrio:`,
         formula`v = \frac{${num(c)}}{${vidrio}} = ${num(c / vidrio)} \ud{m/s}
 
           \lambda = \frac{${nanometros}}{${vidrio}} = ${nanometros / vidrio} \ud{nm}
@@ -175,6 +175,8 @@ function snell(): Entrada {
 function reflexionTotal(): Entrada {
   const profundidad = 2;
   const limite = redondear(refraccion(90, aire, agua));
+  const [nucleo, revestimiento] = [1.5, 1.45];
+  const apertura = redondear(Math.sqrt(nucleo ** 2 - revestimiento ** 2));
   return {
     id: 1154,
     columna: 'D',
@@ -195,7 +197,7 @@ function reflexionTotal(): Entrada {
       ),
       bloque(
         texto`
-          **Ejemplo:** un foco está a ${profundidad} m de profundidad en una piscina ($n$ = ${agua}). Su luz solo sale
+          **Ejemplo:** un foco está a ${profundidad} m de profundidad en una piscina ($n = ${agua}$). Su luz solo sale
           por un círculo de la superficie, de radio $R$:`,
         formula`\theta_L = \arcsen\frac{${aire}}{${agua}} = ${limite}^\circ
 
@@ -207,6 +209,10 @@ function reflexionTotal(): Entrada {
         imagen(figuras.fibra, { ancho: 350 }),
         texto`Para ello debe entrar desde el aire formando con el eje menos que el **ángulo de aceptación** $\alpha$:`,
         formula`\sen\alpha = \sqrt{n_1^2 - n_2^2}`,
+        texto`
+          **Ejemplo:** con $n_1 = ${nucleo}$ y $n_2 = ${revestimiento}$.
+          \[ \sen\alpha = \sqrt{${nucleo}^2 - ${revestimiento}^2} = ${apertura}
+          \\ \alpha = ${num(grados(Math.asin(apertura)))}^\circ \]`,
       ),
     ],
   };
@@ -243,7 +249,7 @@ function dispersion(): Entrada {
         texto`La desviación es **mínima** cuando $i = i'$; entonces $r = A/2$.`,
       ),
       bloque(
-        texto`**Ejemplo:** un rayo incide con ${incidencia}º en un prisma de ${vertice}º y $n$ = ${vidrio}.`,
+        texto`**Ejemplo:** un rayo incide con ${incidencia}º en un prisma de ${vertice}º y $n = ${vidrio}$.`,
         formula`r = \arcsen\frac{\sen ${incidencia}^\circ}{${vidrio}} = ${r}^\circ
 
           r' = ${vertice}^\circ - ${r}^\circ = ${vertice - r}^\circ
@@ -278,7 +284,7 @@ function polarizacion(): Entrada {
           polarizada, de intensidad $I_0$, que vibra formando un ángulo $\theta$ con su eje, cumple la **ley de Malus**:`,
         formula`I = I_0 \cos^2\theta`,
         texto`
-          Dos polarizadores cruzados ($\theta$ = 90º) no dejan pasar luz.
+          Dos polarizadores cruzados ($\theta = 90^\circ$) no dejan pasar luz.
 
           **Ejemplo:** luz natural de ${natural} W/m^2 atraviesa dos polarizadores cuyos ejes forman ${giro}º.`,
         formula`I = \frac{${natural}}{2} \cos^2 ${giro}^\circ
@@ -291,7 +297,7 @@ function polarizacion(): Entrada {
           Brewster**. Los rayos reflejado y refractado son entonces perpendiculares.`,
         formula`\tg\theta_B = \frac{n_2}{n_1}`,
         texto`
-          Del aire al agua, $\theta_B = \arctg ${agua}$ = ${num(grados(Math.atan(agua / aire)))}º. Las gafas polarizadas
+          Del aire al agua, $\theta_B = \arctg ${agua}$~=~${num(grados(Math.atan(agua / aire)))}º. Las gafas polarizadas
           eliminan esos reflejos.`,
       ),
     ],

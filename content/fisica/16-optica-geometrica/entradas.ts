@@ -33,7 +33,7 @@ const convenio: Entrada = {
         para rayos **paraxiales**: próximos al eje y poco inclinados.
         - **Imagen real:** los rayos se cortan en ella, y puede recogerse en una pantalla.
         - **Imagen virtual:** solo se cortan sus prolongaciones. Se ve, pero no se proyecta.
-        - **Foco imagen**, $F\,'$: por él pasan, o de él parecen venir, los rayos que llegan paralelos al eje.
+        - **Foco imagen**, $F'$: por él pasan, o de él parecen venir, los rayos que llegan paralelos al eje.
         - **Foco objeto**, $F$: los rayos que pasan por él, o apuntan a él, salen paralelos al eje.`,
     ),
     subtitulo`Normas DIN`,
@@ -78,7 +78,7 @@ function dioptrios(): Entrada {
         imagen(figuras.dioptrioEsferico, GRANDE),
         texto`
           **Ejemplo:** un objeto está en el aire a ${-s} cm del extremo convexo, de ${radio} cm de radio, de una varilla
-          larga de vidrio ($n'$ = ${n}).`,
+          larga de vidrio ($n' = ${n}$).`,
         formula`\frac{${n}}{s'} - \frac{1}{${s}} = \frac{${n} - 1}{${radio}} \\ s' = ${num(sImagen)} \ud{cm}
 
           A_L = \frac{1 \cdot ${num(sImagen)}}{${n} \cdot (${s})} = ${num(sImagen / (n * s))}`,
@@ -90,7 +90,7 @@ function dioptrios(): Entrada {
           texto`
             Con $R \to \infty$, la imagen es virtual y del mismo tamaño:
             \[ s' = s\,\frac{n'}{n} \]
-            **Ejemplo:** visto desde arriba, el fondo de una piscina de ${profundidad} m ($n$ = ${AGUA}) tiene una
+            **Ejemplo:** visto desde arriba, el fondo de una piscina de ${profundidad} m ($n = ${AGUA}$) tiene una
             **profundidad aparente** menor:
             \[ s' = ${-profundidad} \cdot \frac{1}{${AGUA}} = ${dec(-profundidad / AGUA, 2)} \ud{m} \]`,
           imagen(figuras.dioptrioPlano, { ancho: 260 }),
@@ -214,7 +214,7 @@ function lentes(): Entrada {
           Si están en contacto, $P = P_1 + P_2$.`,
       ),
       bloque(
-        texto`**Ejemplo:** una lente biconvexa de $n$ = ${n} tiene dos caras de ${100 * radio} cm de radio.`,
+        texto`**Ejemplo:** una lente biconvexa de $n = ${n}$ tiene dos caras de ${100 * radio} cm de radio.`,
         formula`P = (${n} - 1)\left(\frac{1}{${radio}} - \frac{1}{${-radio}}\right) = ${potencia} \ud{D}
 
           f' = \frac{1}{${potencia}} = ${1 / potencia} \ud{m}`,
@@ -243,7 +243,7 @@ const trazado: Entrada = {
     bloque(
       texto`
         La imagen es **real si $s' > 0$**, detrás de la lente. Para trazarla bastan dos de estos rayos:
-        1. El paralelo al eje sale en la dirección de $F\,'$.
+        1. El paralelo al eje sale en la dirección de $F'$.
         2. El que pasa por el centro no se desvía.
         3. El que lleva la dirección de $F$ sale paralelo al eje.`,
     ),
@@ -268,7 +268,7 @@ const trazado: Entrada = {
     ),
     subtitulo`Lente divergente`,
     bloque(
-      texto`La imagen de un objeto real es siempre **virtual, derecha y menor**. $F\,'$ está a la izquierda.`,
+      texto`La imagen de un objeto real es siempre **virtual, derecha y menor**. $F'$ está a la izquierda.`,
       imagen(figuras.divergente, GRANDE),
       texto`
         **Ejemplo:** un objeto de ${DIVERGENTE.y} cm está a ${-DIVERGENTE.s} cm de una lente de
@@ -342,17 +342,17 @@ function instrumentos(): Entrada {
 
           **Lupa:** una lente convergente con el objeto en el foco o algo más cerca. La imagen es virtual, derecha y mayor.
           \[ M = \frac{${PUNTO_PROXIMO} \ud{cm}}{f'} \]
-          **Ejemplo:** con $f'$ = ${lupa} cm da ${PUNTO_PROXIMO / lupa} aumentos.`,
+          **Ejemplo:** con $f' = ${lupa}$ cm da ${PUNTO_PROXIMO / lupa} aumentos.`,
       ),
       bloque(
         texto`
           **Microscopio:** el **objetivo**, de focal $f'_1$ muy corta, forma una imagen real y mayor, que se mira con el
-          **ocular** ($f'_2$) como con una lupa. $L$ es la distancia entre los focos $F\,'_1$ y $F_2$.`,
+          **ocular** ($f'_2$) como con una lupa. $L$ es la distancia entre los focos $F'_1$~y~$F_2$.`,
         imagen(figuras.microscopio, { ancho: 340 }),
         formula`M = -\frac{L}{f_1'} \cdot \frac{${PUNTO_PROXIMO} \ud{cm}}{f_2'}`,
         texto`
-          **Ejemplo:** con $f'_1$ = ${microscopio.objetivo} cm, $f'_2$ = ${microscopio.ocular} cm y
-          $L$ = ${microscopio.tubo} cm, $M = ${aumento}$. El signo indica que la imagen está invertida.`,
+          **Ejemplo:** con $f'_1 = ${microscopio.objetivo}$ cm, $f'_2 = ${microscopio.ocular}$ cm y
+          $L = ${microscopio.tubo}$ cm, $M = ${aumento}$. El signo indica que la imagen está invertida.`,
       ),
       bloque(
         texto`
@@ -366,8 +366,9 @@ function instrumentos(): Entrada {
       ),
       bloque(
         texto`
-          La **cámara fotográfica** ($|s| > 2f'$) y el **proyector** ($f' < |s| < 2f'$) son lentes convergentes que dan
-          una imagen real e invertida: menor en la primera y mayor en el segundo.`,
+          Otros instrumentos usan una lente convergente para dar una imagen real e invertida:
+          - **Cámara fotográfica:** menor, con $|s| > 2f'$.
+          - **Proyector:** mayor, con $f' < |s| < 2f'$.`,
       ),
     ],
   };

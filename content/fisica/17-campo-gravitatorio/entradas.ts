@@ -51,7 +51,7 @@ function kepler(): Entrada {
       bloque(
         texto`
           **Ejemplo:** el semieje mayor de la órbita de Marte mide ${marte} unidades astronómicas (UA). Para la Tierra,
-          $a$ = 1 UA y $T$ = 1 año.
+          $a = 1$~UA y $T = 1$~año.
           \[ \frac{T^2}{${marte}^3} = \frac{1^2}{1^3} \quad\Rightarrow\quad T = \sqrt{${marte}^3} \]
           Marte da una vuelta al Sol en **${num(marte ** 1.5)} años**.`,
       ),
@@ -85,7 +85,7 @@ function momentoAngular(): Entrada {
         imagen(figuras.perihelioYAfelio, { ancho: 340 }),
         texto`
           En el punto más próximo (**perihelio**; perigeo, si se orbita la Tierra) y en el más lejano (**afelio** o
-          apogeo), $\theta$ = 90°:
+          apogeo), $\theta = 90^\circ$:
           \[ r_p\,v_p = r_a\,v_a \qquad a = \frac{r_p + r_a}{2} \]
           **Ejemplo:** la Tierra pasa por el perihelio, a ${rp} m del Sol, a ${vp} km/s. En el afelio, a ${ra} m:
           \[ v_a = \frac{${rp} \cdot ${vp}}{${ra}} = ${num((rp * vp) / ra)} \ud{km/s} \]`,
@@ -111,9 +111,9 @@ function fuerzaYCampo(): Entrada {
         texto`
           **Ley de gravitación universal:** una masa $M$ atrae a otra $m$ con la fuerza:
           \[ \vec F = -G\,\frac{M\,m}{r^2}\,\vec u_r \]
-          - **$G$** = ${G} N·m^2/kg^2.
-          - **$r$**: distancia entre los **centros** de las masas, puntuales o esféricas (m).
-          - **$\vec u_r$**: vector unitario que va de $M$ hacia $m$. El signo menos indica atracción.`,
+          - $G = ${G}$ N·m^2/kg^2.
+          - $r$: distancia entre los **centros** de las masas, puntuales o esféricas (m).
+          - $\vec u_r$: vector unitario que va de $M$ hacia $m$. El signo menos indica atracción.`,
       ),
       bloque(
         junto(
@@ -169,7 +169,7 @@ function gravedadDeUnPlaneta(): Entrada {
         imagen(figuras.gravedadYDistancia, { ancho: 280 }),
         texto`
           Para la Tierra, $M_T = ${MT}$ kg, $R_T = ${num(RT)}$ m y $g_0 = ${g0}$ m/s^2. Si el enunciado no da $G$ o
-          $M$, se usa **$G\,M = g_0\,R^2$**.`,
+          $M$, se usa $G\,M = g_0\,R^2$.`,
       ),
       bloque(
         texto`
@@ -180,7 +180,7 @@ function gravedadDeUnPlaneta(): Entrada {
           distancia $x$ del centro de la Tierra:
           \[ G\,\frac{M_T}{x^2} = G\,\frac{M_L}{(d - x)^2} \]
           \[ \frac{d - x}{x} = \sqrt{\frac{M_L}{M_T}} = ${razon} \]
-          Luego $x = d/${1 + razon}$ = **${num(d / (1 + razon))} m**.`,
+          Luego $x = d/${1 + razon}$~=~**${num(d / (1 + razon))} m**.`,
       ),
     ],
   };
@@ -229,7 +229,7 @@ function potencial(): Entrada {
           de $A${coordenadas(P)}$ a $B${coordenadas(Q)}$. Los potenciales, en J/kg, son:
           \[ V_A = -G\left(${sumandos(P)}\right) = ${num(V(P))} \]
           \[ V_B = -G\left(${sumandos(Q)}\right) = ${num(V(Q))} \]
-          El campo realiza un trabajo $W = ${m}\,(V_A - V_B)$ = **${num(m * (V(P) - V(Q)))} J**.`,
+          El campo realiza un trabajo $W = ${m}\,(V_A - V_B)$~=~**${num(m * (V(P) - V(Q)))} J**.`,
       ),
     ],
   };
@@ -251,7 +251,7 @@ function orbitas(): Entrada {
       bloque(
         junto(
           texto`
-            La gravedad hace de **fuerza centrípeta**. El radio se mide desde el centro del planeta: **$r = R + h$**.
+            La gravedad hace de **fuerza centrípeta**. El radio se mide desde el centro del planeta: $r = R + h$.
             \[ G\,\frac{M\,m}{r^2} = m\,\frac{v^2}{r} \]`,
           imagen(figuras.orbitaCircular),
           7,
@@ -275,8 +275,8 @@ function orbitas(): Entrada {
       ),
       bloque(
         texto`
-          **Ejemplo:** un satélite de ${m} kg gira a ${h / 1000} km de altura. Para la Tierra, $G\,M$ = ${GM} N·m^2/kg, y
-          $r = R_T + h$ = ${num(r)} m.
+          **Ejemplo:** un satélite de ${m} kg gira a ${h / 1000} km de altura. Para la Tierra, $G\,M = ${GM}$ N·m^2/kg, y
+          $r = R_T + h = ${num(r)}$ m.
           \[ v = \sqrt{\frac{${GM}}{${num(r)}}} = ${v} \ud{m/s} \]
           \[ T = \frac{2\pi \cdot ${num(r)}}{${v}} = ${redondear((2 * PI * r) / v)} \ud{s} \]
           \[ E_m = -\frac{${GM} \cdot ${m}}{2 \cdot ${num(r)}} \\ = ${num((-GM * m) / (2 * r))} \ud{J} \]`,
@@ -301,9 +301,10 @@ function escapeYCambioDeOrbita(): Entrada {
           aleja de él indefinidamente. Llega al infinito en reposo, con $E_m = 0$:
           \[ \frac{1}{2}\,m\,v_e^2 - G\,\frac{M\,m}{r} = 0 \]
           \[ v_e = \sqrt{\frac{2\,G\,M}{r}} = \sqrt{2}\;v_{\text{orbital}} \]
-          No depende de la masa del cuerpo. En la superficie terrestre, sin contar el aire, vale
-          **${num(sqrt((2 * GM) / RT) / 1000)} km/s**. De un **agujero negro** no escapa ni la luz.
+          No depende de la masa del cuerpo. De un **agujero negro** no escapa ni la luz.
 
+          **Ejemplo:** desde la superficie terrestre, sin contar el aire, con $G\,M = ${GM}$ N·m^2/kg:
+          \[ v_e = \sqrt{\frac{2 \cdot ${GM}}{${num(RT)}}} = ${num(sqrt((2 * GM) / RT) / 1000)} \ud{km/s} \]
           El signo de la energía mecánica decide la trayectoria. Solo es cerrada si $E_m < 0$.`,
         imagen(figuras.trayectorias, { ancho: 290 }),
       ),
@@ -363,7 +364,7 @@ function satelites(): Entrada {
           Un satélite **geoestacionario** permanece sobre el mismo punto del suelo: su órbita es circular, está en el
           plano del **ecuador** y se recorre hacia el este en **un día**.
 
-          **Ejemplo:** su altura, tomando $T$ = 24 h = ${DIA} s.
+          **Ejemplo:** su altura, tomando $T = 24$ h~=~${DIA} s.
           \[ r = \sqrt[3]{\frac{G\,M\,T^2}{4\pi^2}} = ${num(radioDeOrbita(DIA))} \ud{m} \]
           \[ h = r - R_T = ${num(ALTURA.geoestacionaria)} \ud{m} \]`,
       ),

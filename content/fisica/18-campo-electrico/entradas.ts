@@ -45,10 +45,10 @@ function coulomb(): Entrada {
 
           **Ley de Coulomb:** una carga puntual $Q$ en reposo ejerce sobre otra $q$ la fuerza:
           \[ \vec F = K\,\frac{Q\,q}{r^2}\,\vec u_r \qquad K = \frac{1}{4\pi\varepsilon} \]
-          - **$Q$, $q$**: las cargas, con su signo. Si es el mismo, se repelen; si no, se atraen.
-          - **$r$**: distancia entre ellas (m).
-          - **$\vec u_r$**: vector unitario que va de $Q$ hacia $q$.
-          - **$\varepsilon = \varepsilon_r\,\varepsilon_0$**: permitividad del medio. En el vacío y en el aire,
+          - $Q$, $q$: las cargas, con su signo. Si es el mismo, se repelen; si no, se atraen.
+          - $r$: distancia entre ellas (m).
+          - $\vec u_r$: vector unitario que va de $Q$ hacia $q$.
+          - $\varepsilon = \varepsilon_r\,\varepsilon_0$: permitividad del medio. En el vacío y en el aire,
             $\varepsilon_0 = ${epsilon0}$ C^2/(N·m^2) y $K = ${K}$ N·m^2/C^2. En otro medio, la fuerza se divide por
             $\varepsilon_r$.
 
@@ -168,7 +168,7 @@ function potencial(): Entrada {
       bloque(
         texto`
           El campo electrostático es **conservativo**. Con el cero en el infinito, la **energía potencial** de dos cargas
-          (J) y el **potencial**, o energía potencial por unidad de carga (voltios, 1 V = 1 J/C), son:
+          (J) y el **potencial**, o energía potencial por unidad de carga (voltios, 1 V~=~1 J/C), son:
           \[ E_p = K\,\frac{Q\,q}{r} \qquad V = K\,\frac{Q}{r} \]
           Son **escalares**, y las cargas se ponen **con su signo**. Con varias, $V = V_1 + V_2 + \dots$ La energía de un
           sistema es la suma de las de todas sus parejas.
@@ -226,7 +226,7 @@ function campoUniforme(): Entrada {
       bloque(
         texto`
           Es rectilíneo y uniformemente acelerado, con $\Delta E_c = -q\,\Delta V$. Un **electronvoltio** es la energía
-          que gana un electrón acelerado por 1 V: 1 eV = ${e} J.
+          que gana un electrón acelerado por 1 V: 1 eV~=~${e} J.
 
           **Ejemplo:** un protón (${mp} kg), acelerado desde el reposo por ${tension} V, gana ${tension} eV, es decir,
           ${e * tension} J.
@@ -241,9 +241,9 @@ function campoUniforme(): Entrada {
         imagen(figuras.desviacion, { ancho: 340 }),
         texto`
           **Ejemplo:** un electrón (${me} kg) entra a ${v0} m/s en un campo de ${E} N/C, entre placas de
-          $L = ${largo * 100}$ cm. Las cruza en $t = L/v_0$ = ${t} s.
+          $L = ${largo * 100}$ cm. Las cruza en $t = L/v_0 = ${t}$ s.
           \[ a = \frac{e\,E}{m} = ${a} \ud{m/s^2} \]
-          Se desvía hacia la placa positiva una distancia $y = a\,t^2/2$ = **${num((100 * a * t ** 2) / 2)} cm**.`,
+          Se desvía hacia la placa positiva una distancia $y = a\,t^2/2$~=~**${num((100 * a * t ** 2) / 2)} cm**.`,
       ),
       subtitulo`Péndulo en equilibrio`,
       bloque(
@@ -256,7 +256,7 @@ function campoUniforme(): Entrada {
         texto`
           **Ejemplo:** una bola de ${m * 1000} g se aparta ${inclinacion}° en el sentido de un campo de ${PENDULO.E} N/C.
           \[ q = \frac{${m} \cdot ${g} \cdot \tg ${inclinacion}^\circ}{${PENDULO.E}}
-          \\ = ${num((m * g * Math.tan(radianes(inclinacion))) / PENDULO.E)} \ud{C} \]`,
+            = ${num((m * g * Math.tan(radianes(inclinacion))) / PENDULO.E)} \ud{C} \]`,
       ),
     ],
   };
@@ -332,7 +332,7 @@ function conductores(): Entrada {
       bloque(
         texto`
           Son dos conductores próximos con cargas $+Q$ y $-Q$ y una diferencia de potencial $V$. Su **capacidad**, en
-          faradios (1 F = 1 C/V), y la energía que almacenan son:
+          faradios (1 F~=~1 C/V), y la energía que almacenan son:
           \[ C = \frac{Q}{V} \qquad E_p = \frac{1}{2}\,C\,V^2 \]
           En uno **plano**, con placas de área $S$ a una distancia $d$ y un dieléctrico de permitividad relativa
           $\varepsilon_r$:
@@ -342,7 +342,7 @@ function conductores(): Entrada {
 
           **Ejemplo:** placas de ${S * 1e4} cm^2, separadas por ${d * 1000} mm de aire y conectadas a ${V} V.
           \[ C = ${epsilon0} \cdot \frac{${S}}{${d}} \\ = ${C} \ud{F} \]
-          Su carga es $Q = C\,V$ = **${num(C * V)} C**.`,
+          Su carga es $Q = C\,V$~=~**${num(C * V)} C**.`,
       ),
     ],
   };

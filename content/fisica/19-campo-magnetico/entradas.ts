@@ -34,7 +34,7 @@ const imanes: Entrada = {
     bloque(
       texto`
         Los imanes y las **cargas en movimiento** crean un campo magnético $\vec B$: Oersted vio que una corriente desvía
-        una brújula. Se mide en **teslas**, 1 T = 1 N/(A·m); el de la Tierra es de unos 5·10^{-5} T.
+        una brújula. Se mide en **teslas**, 1 T~=~1 N/(A·m); el de la Tierra es de unos 5·10^{-5} T.
 
         Los polos iguales se repelen y los opuestos se atraen. No hay polos aislados, y por eso las líneas de campo son
         **cerradas**: salen del polo norte, entran por el sur y continúan por dentro del imán.`,
@@ -160,7 +160,7 @@ function aplicaciones(): Entrada {
           \[ \frac{m}{|q|} = \frac{B\,R}{v} \]`,
         imagen(figuras.espectrometro, { ancho: 270 }),
         texto`
-          **Ejemplo:** un ion de carga $+e$ cruza un selector con ${ion.E} V/m y ${ion.B} T, luego $v = E/B$ = ${num(v)}
+          **Ejemplo:** un ion de carga $+e$ cruza un selector con ${ion.E} V/m y ${ion.B} T, luego $v = E/B = ${num(v)}$
           m/s. Después, también con ${ion.B} T, gira con un radio de ${ion.R * 100} cm.
           \[ m = \frac{${e} \cdot ${ion.B} \cdot ${ion.R}}{${num(v)}} \\ = ${m} \ud{kg} \approx
           ${Math.round(m / CONSTANTES.u)} \ud{u} \]`,
@@ -177,8 +177,8 @@ function aplicaciones(): Entrada {
         ),
         formula`f = \frac{|q|\,B}{2\pi m} \qquad E_c = \frac{q^2 B^2 R^2}{2m}`,
         texto`
-          **Ejemplo:** para protones, con $B = ${B}$ T y $R = ${R}$ m, resultan $f$ = **${num((e * B) / (2 * PI * mp))} Hz**
-          y $E_c = ${Ec}$ J = **${num(Ec / e / 1e6)} MeV**.`,
+          **Ejemplo:** para protones, con $B = ${B}$ T y $R = ${R}$ m, resultan $f$~=~**${num((e * B) / (2 * PI * mp))} Hz**
+          y $E_c = ${Ec}$ J~=~**${num(Ec / e / 1e6)} MeV**.`,
       ),
     ],
   };
@@ -224,13 +224,13 @@ function fuerzaSobreCorrientes(): Entrada {
         ),
         formula`\vec m = N\,I\,\vec S \qquad \vec M = \vec m \times \vec B \\ M = N\,I\,S\,B \sen\theta`,
         texto`
-          - **$N$**: número de espiras.
-          - **$\vec S$**: vector perpendicular a la espira, de módulo su área (m^2). Lo señala el pulgar derecho cuando
+          - $N$: número de espiras.
+          - $\vec S$: vector perpendicular a la espira, de módulo su área (m^2). Lo señala el pulgar derecho cuando
             los dedos siguen la corriente.
-          - **$\vec M$**: momento del par (N·m).
+          - $\vec M$: momento del par (N·m).
 
           **Ejemplo:** ${N} espiras de ${S * 1e4} cm^2 llevan ${I} A en un campo de ${B} T paralelo a su plano
-          ($\theta$ = 90°).
+          ($\theta = 90^\circ$).
           \[ M = ${N} \cdot ${I} \cdot ${S} \cdot ${B} = ${num(N * I * S * B)} \ud{N·m} \]`,
       ),
     ],

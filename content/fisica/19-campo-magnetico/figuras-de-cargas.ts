@@ -120,7 +120,7 @@ export const selector = figura('CampoMagnetico05', { ancho: 260 }, (d) => {
   }
   for (const valor of [1, -1]) placa(d, [0, valor * semialto], [largo, valor * semialto], valor, 8);
   d.rotulo(tex`\vec E`, [0.67, -0.38], 'e', { color: 'verde' });
-  d.rotulo(tex`\vec B`, rejilla[1], 'e', AZUL);
+  d.rotulo(tex`\vec B`, [rejilla[1][0] + 0.12, rejilla[1][1]], 'e', AZUL);
   d.segmento([-0.5, 0], [largo + 0.7, 0], { color: 'rojo', grosor: 'fino', flecha: 'final' });
   magnitud(d, 'v', centro, por(1.3, v), { hacia: 'n', en: 0.9 });
   magnitud(d, 'F', centro, por(1.15, porNormal(v, ENTRA)), { rotulo: tex`\vec F_m`, hacia: 'e', en: 0.7 });

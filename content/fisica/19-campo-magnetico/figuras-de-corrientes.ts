@@ -61,7 +61,7 @@ export const varillaEnEquilibrio = figura('CampoMagnetico08', { ancho: 200 }, (d
     [2, 1.35],
   ];
   campoNormal(d, ENTRA, rejilla, [5, 4], ([x]) => x !== 0);
-  d.rotulo(B, rejilla[1], 'e', AZUL);
+  d.rotulo(B, [rejilla[1][0] + 0.12, rejilla[1][1]], 'e', AZUL);
   d.segmento([-2.2, 0], [2.2, 0], { ...CABLE, flecha: 0.84, rotulo: '$I$', en: 0.84, hacia: 'n' });
   magnitud(d, 'F', ORIGEN, F, { hacia: 'e', en: 0.75 });
   fuerza(d, 'peso', ORIGEN, por(-1, F), tex`m\vec g`, { hacia: 'e', en: 0.7 });

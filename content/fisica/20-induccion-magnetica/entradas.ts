@@ -31,9 +31,9 @@ function flujo(): Entrada {
         texto`
           Mide cuántas líneas de campo atraviesan una superficie. Si esta es plana y el campo es uniforme:
           \[ \Phi = \vec B \cdot \vec S = B\,S \cos\theta \]
-          - **$\Phi$**: flujo, en **webers** (1 Wb = 1 T·m^2).
-          - **$\vec S$**: vector perpendicular a la superficie, de módulo su área (m^2).
-          - **$\theta$**: ángulo del campo **con la normal**, no con el plano de la espira.`,
+          - $\Phi$: flujo, en **webers** (1 Wb~=~1 T·m^2).
+          - $\vec S$: vector perpendicular a la superficie, de módulo su área (m^2).
+          - $\theta$: ángulo del campo **con la normal**, no con el plano de la espira.`,
         imagen(figuras.flujo, { ancho: 420 }),
         texto`
           En una bobina de $N$ espiras, el flujo total es $N\,\Phi$. A través de una superficie **cerrada** es siempre
@@ -69,9 +69,9 @@ function faradayYLenz(): Entrada {
           **Ley de Faraday:** mientras **varía** el flujo que atraviesa un circuito, aparece en él una fuerza
           electromotriz (fem) inducida.
           \[ \varepsilon = -N\,\frac{d\Phi}{dt} \qquad I = \frac{\varepsilon}{R} \]
-          - **$\varepsilon$**: fem (V). Su valor medio es $-N\,\Delta\Phi/\Delta t$.
-          - **$N$, $\Phi$**: número de espiras y flujo en cada una (Wb).
-          - **$I$**: corriente inducida (A), si el circuito, de resistencia $R$ (Ω), está cerrado.
+          - $\varepsilon$: fem (V). Su valor medio es $-N\,\Delta\Phi/\Delta t$.
+          - $N$, $\Phi$: número de espiras y flujo en cada una (Wb).
+          - $I$: corriente inducida (A), si el circuito, de resistencia $R$ (Ω), está cerrado.
 
           El flujo varía si cambia el campo, el área o el ángulo. Un flujo constante no induce nada, por grande que sea.`,
       ),
@@ -111,7 +111,7 @@ function faradayYLenz(): Entrada {
           escribe el flujo en función del tiempo y se deriva:
           \[ \Phi = ${k}\,t^2 \cdot ${lado}^2 = ${coeficiente}\,t^2 \]
           \[ \varepsilon = -\frac{d\Phi}{dt} = ${-2 * coeficiente}\,t \]
-          En $t = ${t}$ s, $\varepsilon$ = **${num(-2 * coeficiente * t)} V**.`,
+          En $t = ${t}$ s, $\varepsilon$~=~**${num(-2 * coeficiente * t)} V**.`,
       ),
     ],
   };
@@ -196,7 +196,7 @@ function alternador(): Entrada {
       bloque(
         texto`
           **Ejemplo:** ${N} espiras de ${S * 1e4} cm^2 giran a ${60 * f} rpm en un campo de ${B} T. La frecuencia es de
-          ${f} Hz, y $\omega = ${2 * f}\pi$ rad/s.
+          ${f} Hz, y $\omega = ${2 * f}\pi$~rad/s.
           \[ \varepsilon_0 = ${N} \cdot ${B} \cdot ${S} \cdot ${2 * f}\pi = ${maxima} \ud{V} \]
           \[ \varepsilon = ${maxima} \sen(${2 * f}\pi t) \ud{V} \]
           Su valor eficaz es **${num(maxima / Math.SQRT2)} V**.`,
@@ -221,7 +221,7 @@ function autoinduccion(): Entrada {
           Una bobina está atravesada por su propio campo, con un flujo proporcional a su corriente. Si esta varía, se
           induce una fem que se opone al cambio:
           \[ N\,\Phi = L\,I \qquad \varepsilon = -L\,\frac{dI}{dt} \]
-          $L$ es el **coeficiente de autoinducción** o inductancia, en **henrios** (1 H = 1 Wb/A). Por eso la corriente
+          $L$ es el **coeficiente de autoinducción** o inductancia, en **henrios** (1 H~=~1 Wb/A). Por eso la corriente
           tarda en establecerse y en desaparecer.`,
         imagen(figuras.cierreYApertura, { ancho: 300 }),
         texto`

@@ -142,7 +142,7 @@ export const varilla = figura('Induccion04', { ancho: 260 }, (d) => {
   ];
   d.rectangulo([0, -semialto], [x, semialto], { relleno: 'azul', opacidad: 0.07, grosor: 0 });
   campoNormal(d, ENTRA, rejilla, [6, 2], ([abscisa]) => Math.abs(abscisa - x) > 0.1);
-  d.rotulo(B, [4.6, -0.8], 'e', AZUL);
+  d.rotulo(B, [4.72, -0.8], 'e', AZUL);
   const [a, b, c, e] = esquinas([largo, -semialto], [0, semialto]);
   d.linea([a, b, c, e]);
   resistencia(d, 0.5);

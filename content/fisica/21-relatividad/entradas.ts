@@ -47,7 +47,7 @@ function galileo(): Entrada {
         formula`u = u' + v`,
         texto`
           **Ejemplo:** quien camina a ${viajero} m/s hacia la cabeza de un tren que va a ${tren} m/s se mueve a
-          ${viajero} + ${tren} = ${viajero + tren} m/s respecto al andén.`,
+          $${viajero} + ${tren} = ${viajero + tren}$ m/s respecto al andén.`,
       ),
       subtitulo`Experimento de Michelson-Morley (1887)`,
       bloque(
@@ -132,7 +132,7 @@ function lorentz(): Entrada {
         formula`x' = \gamma\,(x - vt) \\ y' = y \qquad z' = z \\ t' = \gamma \left(t - \frac{vx}{c^2}\right)`,
         texto`Para pasar de $S'$ a $S$ se intercambian las letras con prima y sin ella y se cambia $v$ por $-v$.`,
         texto`
-          **Ejemplo:** en $S$ caen a la vez ($t = 0$) dos rayos, en $x = 0$ y en $x$ = ${x} m. Para una nave con
+          **Ejemplo:** en $S$ caen a la vez ($t = 0$) dos rayos, en $x = 0$ y en $x = ${x}$ m. Para una nave con
           $v = ${beta}\,c$ ($\gamma = ${num(gamma)}$), el primero cae en $t' = 0$ y el segundo, **antes**:`,
         formula`t' = ${num(gamma)} \left(0 - \frac{${beta} \cdot ${x}}{${num(c)}}\right)
           = ${num((-gamma * beta * x) / c)} \ud{s}`,
@@ -194,7 +194,7 @@ function dilatacion(): Entrada {
         texto`
           Una astronauta viaja a $${NAVE.beta}\,c$ hasta una estrella situada a ${aniosLuz} años luz (un **año luz** es
           la distancia que recorre la luz en un año). Para su gemelo, en la Tierra, la ida dura
-          ${aniosLuz}/${NAVE.beta} = ${num(enTierra)} años. Ella mide el tiempo propio, en años:`,
+          $${aniosLuz}/${NAVE.beta} = ${num(enTierra)}$~años. Ella mide el tiempo propio, en años:`,
         formula`\Delta t_0 = \frac{\Delta t}{\gamma} = ${num(enTierra)}\,\sqrt{1 - ${NAVE.beta}^2}
           = ${num(enTierra / factorDeLorentz(NAVE.beta))}`,
         texto`
@@ -275,7 +275,7 @@ function energia(): Entrada {
       bloque(
         texto`
           **Ejemplo:** un electrón se mueve a $${beta}\,c$. Su masa es $${num(me)}$~kg y su energía en reposo,
-          ${E0}~MeV (1~MeV = $${num(MEGA * e)}$~J).`,
+          ${E0}~MeV (1~MeV~=~$${num(MEGA * e)}$~J).`,
         formula`\gamma = \frac{1}{\sqrt{1 - ${beta}^2}} = ${gamma}
 
           E = ${gamma} \cdot ${E0} = ${num(gamma * E0)} \ud{MeV}

@@ -163,10 +163,10 @@ function nave(d: Lienzo): void {
 export const contraccion = figura('Relatividad05', { ancho: 240 }, (d) => {
   const [fila, bajo] = [-0.6, -0.19];
   nave(d);
-  cota(d, [0, bajo], [1, bajo], { aparte: -6, rotulo: `$L_0$ = ${NAVE.longitud} m` });
+  cota(d, [0, bajo], [1, bajo], { aparte: -6, rotulo: tex`L_0 = ${NAVE.longitud} \ud{m}` });
   d.rotulo('en reposo', [1.03, 0], 'e');
   nave(d.marco([0, fila], [1 / GAMMA, 1]));
-  const rotulo = `$L$ = ${Math.round(NAVE.longitud / GAMMA)} m`;
+  const rotulo = tex`L = ${Math.round(NAVE.longitud / GAMMA)} \ud{m}`;
   cota(d, [0, fila + bajo], [1 / GAMMA, fila + bajo], { aparte: -6, rotulo });
   d.vector([1 / GAMMA + 0.08, fila], [1.03, fila], {
     ...VELOCIDAD,

@@ -5,7 +5,7 @@ export const [h, c, e, me] = (['h', 'c', 'e', 'me'] as const).map((una) => redon
 export const [NANO, PICO] = [1e-9, 1e-12];
 
 /** Work functions, in eV. */
-export const EXTRACCION = { sodio: 2.3, cinc: 4.3 };
+export const EXTRACCION = { sodio: 2.3, zinc: 4.3 };
 
 /** The Compton wavelength of the electron, in picometres. */
 export const LONGITUD_DE_COMPTON = redondear(h / (me * c) / PICO);

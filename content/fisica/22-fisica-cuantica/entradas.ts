@@ -102,7 +102,7 @@ function fotoelectrico(): Entrada {
       ),
       bloque(
         texto`
-          **Ejemplo:** se ilumina sodio ($W_0$ = ${EXTRACCION.sodio} eV) con luz de ${lambda / NANO} nm. Para el
+          **Ejemplo:** se ilumina sodio ($W_0 = ${EXTRACCION.sodio}$ eV) con luz de ${lambda / NANO} nm. Para el
           electrón, $e = ${num(e)}$~C y $m_e = ${num(me)}$~kg.`,
         formula`W_0 = ${EXTRACCION.sodio} \cdot ${num(e)} = ${num(W0)} \ud{J}
 
@@ -226,10 +226,12 @@ function deBroglie(): Entrada {
         formula`\lambda = \frac{h}{p} = \frac{h}{mv} = \frac{h}{\sqrt{2mE_c}}`,
         texto`
           Las dos últimas formas exigen $v \ll c$. Una carga $q$ acelerada desde el reposo con una tensión $V$ adquiere
-          $E_c = |q|V$. **Cuidado:** $E = hc/\lambda$ no vale para partículas con masa.
+          $E_c = |q|V$.
 
-          Davisson y Germer lo confirmaron difractando electrones (1927). En una **doble rendija**, cada electrón llega a
-          un solo punto, pero entre todos dibujan franjas de interferencia.`,
+          **Atención:** $E = hc/\lambda$ no vale para partículas con masa.
+
+          Davisson y Germer confirmaron la hipótesis difractando electrones (1927). En una **doble rendija**, cada
+          electrón llega a un solo punto, pero entre todos dibujan franjas de interferencia.`,
         imagen(figuras.dobleRendija, { ancho: 360 }),
         texto`Las órbitas de Bohr son aquellas en las que cabe un número entero de longitudes de onda.`,
         imagen(figuras.ondaEnLaOrbita),

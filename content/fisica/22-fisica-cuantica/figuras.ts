@@ -75,7 +75,7 @@ export const rectaDeEinstein = figura('Cuantica02', { ancho: 260 }, (d) => {
   const g = ejes(d, { x: [0, final], y: [-4.8, 5], caja: [5, 3.9], nombres: ['$f$', '$E_c$'] });
   for (const [metal, color] of [
     ['sodio', 'azul'],
-    ['cinc', 'rojo'],
+    ['zinc', 'rojo'],
   ] as const) {
     const W0 = EXTRACCION[metal];
     const umbral: Punto = [W0 / pendiente, 0];

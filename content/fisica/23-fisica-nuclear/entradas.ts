@@ -108,7 +108,7 @@ function radiactividad(): Entrada {
       bloque(
         texto`
           **Ejemplo:** la **serie radiactiva** del uranio-${uranio.A} ($Z = ${uranio.Z}$) acaba en plomo-${plomo.A}
-          ($Z = ${plomo.Z}$), tras $x$ emisiones $\alpha$ e $y$ emisiones $\beta^-$.`,
+          ($Z = ${plomo.Z}$), tras $x$ emisiones $\alpha$ e $y$~emisiones~$\beta^-$.`,
         formula`\begin{sistema} ${uranio.A} = ${plomo.A} + 4x \\ ${uranio.Z} = ${plomo.Z} + 2x - y \end{sistema}
           \;\Rightarrow\; \begin{sistema} x = ${alfas} \\ y = ${plomo.Z + 2 * alfas - uranio.Z} \end{sistema}`,
       ),
@@ -177,7 +177,7 @@ function datacion(): Entrada {
     cuerpo: [
       bloque(
         texto`
-          Un ser vivo renueva su carbono y mantiene constante la proporción de **carbono-14** ($T_{1/2}$ = ${periodo}
+          Un ser vivo renueva su carbono y mantiene constante la proporción de **carbono-14** ($T_{1/2} = ${periodo}$
           años). Al morir deja de hacerlo, y la actividad baja de $A_0$ a $A$ en un tiempo:`,
         formula`t = \frac{1}{\lambda} \ln\frac{A_0}{A} = \frac{T_{1/2}}{\ln 2} \ln\frac{A_0}{A}`,
         texto`
@@ -297,7 +297,8 @@ function particulas(): Entrada {
         texto`
           Cada partícula tiene una **antipartícula** de igual masa y carga opuesta, con la que se aniquila.
 
-          **Ejemplo:** un electrón y un positrón en reposo dan dos fotones, cada uno de energía $m_e c^2$ = ${reposo}~MeV.`,
+          **Ejemplo:** un electrón y un positrón en reposo dan dos fotones, cada uno de energía
+          $m_e c^2 = ${reposo}$~MeV.`,
         formula`\quim{e- + e+ -> 2 gamma}
 
           f = \frac{${reposo} \cdot ${num(MEV)}}{${num(h)}} = ${num((reposo * MEV) / redondear(h))} \ud{Hz}`,

@@ -182,7 +182,7 @@ function arrhenius(): Entrada {
           Al subir la temperatura crece mucho la fracción de moléculas que superan la energía de activación.`,
         imagen(figuras.distribucion, { ancho: 310 }),
         texto`
-          Por eso **$k$ aumenta con $T$**, sea la reacción exotérmica o endotérmica:
+          Por eso $k$ **aumenta con la temperatura**, sea la reacción exotérmica o endotérmica:
           \[ k = A\,e^{-E_a/(RT)} \]
           $A$ es el **factor de frecuencia**, con las unidades de $k$; $E_a$ va en J/mol, $T$ en kelvin y
           $R = ${R}$~J/(mol·K). Al tomar logaritmos resulta una recta:

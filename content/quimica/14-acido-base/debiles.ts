@@ -144,8 +144,8 @@ export function hidrolisis(): Entrada {
           raw`
           Ácido | Base | Ejemplo | pH
           fuerte | fuerte | \quim{NaCl} | 7
-          débil | fuerte | \quim{CH3COONa} | $> 7$
-          fuerte | débil | \quim{NH4Cl} | $< 7$
+          débil | fuerte | \quim{CH3COONa} | $>~7$
+          fuerte | débil | \quim{NH4Cl} | $<~7$
           débil | débil | \quim{NH4CN} | depende`,
           { anchos: [50, 50, 96, 64] },
         ),

@@ -29,7 +29,7 @@ export const pilas: Entrada = {
   claves: `pila; pilas; pila galvánica; pila voltaica; celda galvánica; celdas galvánicas; celda electroquímica
     pila Daniell; Daniell; electroquímica; ánodo; cátodo; ánodo y cátodo; electrodo; electrodos; puente salino; semipila
     notación de una pila; notación de pilas; fem; fuerza electromotriz; potencial de una pila; batería; baterías
-    acumulador; pila de combustible; redox`,
+    acumulador; pila de combustible; zinc; cinc; redox`,
   cuerpo: [
     bloque(
       texto`
@@ -48,7 +48,7 @@ export const pilas: Entrada = {
     ),
     bloque(
       texto`
-        **Ejemplo:** en la **pila Daniell**, el ánodo de cinc se disuelve y en el cátodo se deposita cobre.
+        **Ejemplo:** en la **pila Daniell**, el ánodo de zinc se disuelve y en el cátodo se deposita cobre.
         \[ \quim{Zn -> Zn^2+ + 2 e-} \\ \quim{Cu^2+ + 2 e- -> Cu} \]
         La reacción global y la fem son:
         \[ \quim{Zn + Cu^2+ -> Zn^2+ + Cu} \\ ${cuentaDeLaFem('Cu', 'Zn')} \]
@@ -98,7 +98,7 @@ export const potenciales: Entrada = {
 export function espontaneidad(): Entrada {
   const [n, E, T] = [2, fem('Cu', 'Zn'), 298];
   const nernst = redondear((CONSTANTES.R * (CONSTANTES.ceroCelsius + 25) * Math.LN10) / CONSTANTES.F);
-  const [cinc, cobre] = [1, 0.01];
+  const [zinc, cobre] = [1, 0.01];
   return {
     id: 3156,
     columna: 'D',
@@ -118,10 +118,10 @@ export function espontaneidad(): Entrada {
       ),
       bloque(
         texto`
-          **Ejemplo:** ¿disuelve el \quim{HCl} 1~M al cinc? ¿Y al cobre?
+          **Ejemplo:** ¿disuelve el \quim{HCl} 1~M al zinc? ¿Y al cobre?
           \[ \quim{Zn + 2 H+ -> Zn^2+ + H2} \\ ${cuentaDeLaFem('H2', 'Zn')} \]
           \[ \Delta G^\circ = -${n} \cdot ${F} \cdot ${fem('H2', 'Zn')} = ${num(-n * F * fem('H2', 'Zn'))} \ud{J} \]
-          Al cinc, sí. Al cobre, no:
+          Al zinc, sí. Al cobre, no:
           \[ ${cuentaDeLaFem('H2', 'Cu')} \]
           Solo desprenden hidrógeno los metales de potencial negativo. El ácido nítrico sí ataca al cobre, porque el
           oxidante es el nitrato (${voltios(potencial('NO3'))}~V).`,
@@ -133,9 +133,9 @@ export function espontaneidad(): Entrada {
           \[ E = E^\circ - \frac{${nernst}}{n}\log Q \]
           La pila se agota al llegar al equilibrio, con $E = 0$ y $Q = K$:
           \[ \log K = \frac{n\,E^\circ}{${nernst}} \]
-          **Ejemplo:** una pila Daniell con \quim{Zn^2+} ${cinc}~M y \quim{Cu^2+} ${cobre}~M.
-          \[ E = ${dec(E, 2)} - \frac{${nernst}}{${n}}\log\frac{${cinc}}{${cobre}}
-            = ${dec(E - (nernst / n) * Math.log10(cinc / cobre), 2)} \ud{V} \]`,
+          **Ejemplo:** una pila Daniell con \quim{Zn^2+} ${zinc}~M y \quim{Cu^2+} ${cobre}~M.
+          \[ E = ${dec(E, 2)} - \frac{${nernst}}{${n}}\log\frac{${zinc}}{${cobre}}
+            = ${dec(E - (nernst / n) * Math.log10(zinc / cobre), 2)} \ud{V} \]`,
       ),
     ],
   };
@@ -157,7 +157,7 @@ export const electrolisis: Entrada = {
         raw`
         Celda | Pila | Electrólisis
         Energía | química → eléctrica | eléctrica → química
-        $\Delta G$ | $< 0$ | $> 0$
+        $\Delta G$ | negativa | positiva
         Ánodo | negativo | positivo
         Cátodo | positivo | negativo`,
         { cabecera: 'ambas', izquierda: true },
@@ -230,7 +230,7 @@ export const corrosion: Entrada = {
   columna: 'D',
   titulo: 'Corrosión',
   claves: `corrosión de metales; corrosión del hierro; oxidación del hierro; herrumbre; óxido de hierro
-    protección catódica; ánodo de sacrificio; galvanizado; galvanización; pasivación; acero inoxidable`,
+    protección catódica; ánodo de sacrificio; galvanizado; galvanización; pasivación; acero inoxidable; zinc; cinc`,
   cuerpo: [
     bloque(
       texto`
@@ -241,12 +241,12 @@ export const corrosion: Entrada = {
         \[ \quim{Fe -> Fe^2+ + 2 e-} \\ \quim{O2 + 2 H2O + 4 e- -> 4 OH-} \]
         El \quim{Fe^2+} sigue oxidándose hasta **herrumbre**, \quim{Fe2O3} hidratado, que es porosa y no protege. Se
         evita con:
-        - **Recubrimientos:** pintura, o una capa de cinc (galvanizado).
+        - **Recubrimientos:** pintura, o una capa de zinc (galvanizado).
         - **Protección catódica:** se conecta a un metal de menor potencial, el **ánodo de sacrificio**, que se oxida en
           su lugar.
         - **Pasivación:** el aluminio y el cromo del acero inoxidable forman un óxido compacto.
 
-        **Ejemplo:** al hierro (${voltios(potencial('Fe'))}~V) lo protegen el cinc (${voltios(potencial('Zn'))}~V) y el
+        **Ejemplo:** al hierro (${voltios(potencial('Fe'))}~V) lo protegen el zinc (${voltios(potencial('Zn'))}~V) y el
         magnesio (${voltios(potencial('Mg'))}~V). Unido al cobre (${voltios(potencial('Cu'))}~V), se corroe antes.`,
     ),
   ],
