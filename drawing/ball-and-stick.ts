@@ -3,21 +3,21 @@ import { distancia, entre, grados, perpendicular, por, radianes, resta, suma, un
 import { lobulo } from './orbitals.ts';
 import { bola } from './particles.ts';
 import { type Espacio, entre3, escalar3, modulo3, type Punto3, resta3, suma3 } from './space.ts';
-import type { Color } from './theme.ts';
+import { ATOM_COLOURS, type Color } from './theme.ts';
 
-/** The customary colours. A pale ball takes its symbol in ink. */
+/** A pale ball takes its symbol in ink. */
 const ELEMENTS = {
-  H: { color: '#e3e9ed', radius: 8, pale: true },
-  Be: { color: '#c5d86d', radius: 11, pale: true },
-  B: { color: '#f2b5a0', radius: 10.5, pale: true },
-  C: { color: '#36424a', radius: 10.5, pale: false },
-  N: { color: '#1565c0', radius: 10.5, pale: false },
-  O: { color: '#cf2a25', radius: 10, pale: false },
-  F: { color: '#b5e08c', radius: 9, pale: true },
-  P: { color: '#f0a53c', radius: 11, pale: true },
-  S: { color: '#f2d03b', radius: 11, pale: true },
-  Cl: { color: '#6cc470', radius: 10, pale: true },
-} as const satisfies Record<string, { color: Color; radius: number; pale: boolean }>;
+  H: { radius: 8, pale: true },
+  Be: { radius: 11, pale: true },
+  B: { radius: 10.5, pale: true },
+  C: { radius: 10.5, pale: false },
+  N: { radius: 10.5, pale: false },
+  O: { radius: 10, pale: false },
+  F: { radius: 9, pale: true },
+  P: { radius: 11, pale: true },
+  S: { radius: 11, pale: true },
+  Cl: { radius: 10, pale: true },
+} as const satisfies Record<string, { radius: number; pale: boolean }>;
 
 export type SimboloDeModelo = keyof typeof ELEMENTS;
 
@@ -112,7 +112,7 @@ function drawLobe(e: Espacio, { de, hacia, color = 'azul', par }: Lobulo): void 
 
 function drawBall(e: Espacio, { simbolo, en, color }: Bola, size: number): void {
   const look = ELEMENTS[simbolo];
-  bola(e.d, e.p(en), size * look.radius, color ?? look.color);
+  bola(e.d, e.p(en), size * look.radius, color ?? ATOM_COLOURS[simbolo]);
   if (size >= 1)
     e.d.rotulo(simbolo, e.p(en), 'c', { cuerpo: 11, negrita: true, color: look.pale ? 'tinta' : 'blanco' });
 }

@@ -1,23 +1,16 @@
 import type { Lienzo } from './canvas.ts';
 import { distancia, girar, ORIGEN, type Punto, polar, por, resta, suma, unitario } from './geometry.ts';
-import type { Color } from './theme.ts';
+import { ATOM_COLOURS, type Color } from './theme.ts';
 
-/** The customary colours of molecular models, and radii in the units of the canvas. */
-const ATOMS = {
-  H: { color: '#e3e9ed', radio: 0.36 },
-  He: { color: '#f0a53c', radio: 0.38 },
-  C: { color: '#46535b', radio: 0.54 },
-  N: { color: '#2f7fd0', radio: 0.52 },
-  O: { color: '#d93a35', radio: 0.5 },
-  Cl: { color: '#4aa84f', radio: 0.6 },
-} as const satisfies Record<string, { color: Color; radio: number }>;
+/** In the units of the canvas. */
+const RADII = { H: 0.36, He: 0.38, C: 0.54, N: 0.52, O: 0.5, Cl: 0.6 } as const;
 
-type Atom = readonly [simbolo: keyof typeof ATOMS, centro: Punto];
+type Atom = readonly [simbolo: keyof typeof RADII, centro: Punto];
 
 const alone = (simbolo: Atom[0]): Atom[] => [[simbolo, ORIGEN]];
 const pair = (a: Atom[0], b: Atom[0]): Atom[] => [
-  [a, [-0.7 * ATOMS[b].radio, 0]],
-  [b, [0.7 * ATOMS[a].radio, 0]],
+  [a, [-0.7 * RADII[b], 0]],
+  [b, [0.7 * RADII[a], 0]],
 ];
 const around = (simbolo: Atom[0], length: number, ...angles: number[]): Atom[] =>
   angles.map((angle) => [simbolo, polar(length, angle)]);
@@ -59,7 +52,7 @@ export function bola(d: Lienzo, centro: Punto, radio: number, color: Color): voi
 export function molecula(d: Lienzo, formula: Molecula, centro: Punto, { giro = 0, escala = 1 } = {}): void {
   const local = d.marco(centro, escala);
   for (const [simbolo, at] of MOLECULES[formula]) {
-    bola(local, girar(at, giro), ATOMS[simbolo].radio, ATOMS[simbolo].color);
+    bola(local, girar(at, giro), RADII[simbolo], ATOM_COLOURS[simbolo]);
   }
 }
 
@@ -99,7 +92,7 @@ export function gas(
 ): void {
   const formulas = (Object.keys(mezcla) as Molecula[]).flatMap((one) => Array<Molecula>(mezcla[one] ?? 0).fill(one));
   const reach = Math.max(
-    ...formulas.flatMap((one) => MOLECULES[one].map(([simbolo, at]) => distancia(at, ORIGEN) + ATOMS[simbolo].radio)),
+    ...formulas.flatMap((one) => MOLECULES[one].map(([simbolo, at]) => distancia(at, ORIGEN) + RADII[simbolo])),
   );
   const margin = por(escala * (reach + 0.2), [1, 1]);
   dispersar(formulas.length, suma(esquina, margin), resta(opuesta, margin), semilla).forEach((centro, i) => {

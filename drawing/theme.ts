@@ -15,6 +15,21 @@ export type Color = keyof typeof PALETTE | `#${string}`;
 
 export const paint = (color: Color): string => (color in PALETTE ? PALETTE[color as keyof typeof PALETTE] : color);
 
+/** The customary colours of molecular models. */
+export const ATOM_COLOURS = {
+  H: '#e3e9ed',
+  He: '#f0a53c',
+  Be: '#c5d86d',
+  B: '#f2b5a0',
+  C: '#3e4a52',
+  N: '#1c6fc6',
+  O: '#d3302b',
+  F: '#b5e08c',
+  P: '#f0a53c',
+  S: '#f2d03b',
+  Cl: '#6cc470',
+} as const satisfies Record<string, Color>;
+
 export const STROKE_WIDTHS = { fino: 1, normal: 1.5, grueso: 2.1 } as const;
 export const DASHES = { continuo: '', discontinuo: '4 3.5', punteado: '0.1 3' } as const;
 export const FILL_OPACITY = 0.15;

@@ -1,4 +1,4 @@
-import type { Polinomio } from './aritmetica.ts';
+import type { Polinomio } from '../../kit/polynomials.ts';
 
 // The long division that is both worked in the text and drawn.
 export const dividendo: Polinomio = [2, -1, 0, 5];

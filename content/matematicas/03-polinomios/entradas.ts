@@ -1,6 +1,6 @@
 import { bloque, conSigno, type Entrada, formula, imagen, polinomio, ruffini, texto } from '../../kit/index.ts';
+import { division, opuesto, type Polinomio, porMonomio, producto, suma, valor } from '../../kit/polynomials.ts';
 import { segundoGrado } from '../../kit/worked-quadratic.ts';
-import { division, opuesto, type Polinomio, porMonomio, producto, suma, valor } from './aritmetica.ts';
 import { dividendo, divisor } from './datos.ts';
 import * as figuras from './figuras.ts';
 

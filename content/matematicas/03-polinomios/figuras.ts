@@ -1,6 +1,6 @@
 import { type Color, figura, tex } from '../../../drawing/index.ts';
 import { conSigno, polinomio } from '../../kit/index.ts';
-import { division, type Polinomio, porMonomio } from './aritmetica.ts';
+import { division, type Polinomio, porMonomio } from '../../kit/polynomials.ts';
 import { dividendo, divisor } from './datos.ts';
 
 /** The division set out by hand: a column for each degree, one unit wide, with the constant terms at x = 0. */

@@ -12,9 +12,10 @@ import {
   subtitulo,
   texto,
 } from '../../kit/index.ts';
+import type { Polinomio } from '../../kit/polynomials.ts';
 import { conElEje, entreCurvas, revolucion, valorMedio } from './datos.ts';
 import * as figuras from './figuras.ts';
-import { integralDe, type Polinomio, primitivaDe, primitivaEscrita, racional } from './polinomios.ts';
+import { integralDe, primitivaDe, primitivaEscrita, racional } from './polinomios.ts';
 
 const integral = (p: Polinomio, [a, b]: Intervalo): string => raw`\int_{${a}}^{${b}} (${polinomio(p)})\,dx`;
 const corchete = (p: Polinomio, [a, b]: Intervalo): string => raw`\left[${primitivaEscrita(p)}\right]_{${a}}^{${b}}`;

@@ -1,8 +1,6 @@
 import type { Funcion, Intervalo } from '../../../drawing/index.ts';
 import { fraccion, lineal } from '../../kit/index.ts';
-
-/** Whole coefficients, highest degree first. */
-export type Polinomio = readonly number[];
+import { type Polinomio, valor } from '../../kit/polynomials.ts';
 
 /** A multiple of every denominator that integrating up to a quartic brings, so that results stay exact. */
 const DENOMINADOR = 60;
@@ -10,9 +8,9 @@ const DENOMINADOR = 60;
 export const funcionDe =
   (p: Polinomio): Funcion =>
   (x) =>
-    p.reduce((valor, coeficiente) => valor * x + coeficiente, 0);
+    valor(p, x);
 
-export const racional = (valor: number): string => fraccion(Math.round(valor * DENOMINADOR), DENOMINADOR);
+export const racional = (x: number): string => fraccion(Math.round(x * DENOMINADOR), DENOMINADOR);
 
 /** The primitive that vanishes at 0. */
 export const primitivaDe = (p: Polinomio): Funcion =>
