@@ -41,7 +41,8 @@ export function ordenDosYTres(): Entrada {
     titulo: 'Determinantes de orden 2 y 3',
     claves: `determinante; determinantes; matrices y determinantes; det; determinante de una matriz
       calcular determinante; cálculo de determinantes; determinante de orden 2; determinante de orden 3
-      determinante 2x2; determinante 3x3; Sarrus; regla de Sarrus; método de Sarrus`,
+      determinante 2x2; determinante 3x3; Sarrus; regla de Sarrus; método de Sarrus
+      determinantes 2x2; determinantes 3x3; calcular determinantes; resolver determinantes`,
     cuerpo: [
       bloque(
         texto`El **determinante** es un número asociado a cada matriz **cuadrada**. Se escribe $|A|$ o $\det(A)$.`,
@@ -91,17 +92,18 @@ export function adjuntos(): Entrada {
     claves: `determinante; determinantes; adjunto; adjuntos; adjunto de un elemento; menor; menores
       menor complementario; cofactor; cofactores; desarrollo por adjuntos; desarrollo por una fila
       desarrollo por una columna; desarrollo de Laplace; determinante de orden 4; determinante 4x4
-      determinante de orden n; hacer ceros; Chío; regla de Chío; cálculo de determinantes`,
+      determinante de orden n; hacer ceros; Chío; regla de Chío; cálculo de determinantes
+      determinantes 4x4; método de los adjuntos; determinante por adjuntos; menores complementarios`,
     cuerpo: [
       bloque(
         texto`
           El **menor complementario** $M_{ij}$ es el determinante que queda al suprimir la fila $i$ y la columna $j$.
-          El **adjunto** $A_{ij}$ es ese menor con el signo que corresponde a su posición.`,
+          El **adjunto** $A_{ij}$ es ese menor con el signo que corresponde a su posición: $A_{ij} = (-1)^{i+j} M_{ij}$.`,
         imagen(figuras.menorYSignos, { ancho: 320, llena: true }),
         texto`
-          Un determinante es la suma de los elementos de una fila o columna **cualquiera**, cada uno por su adjunto.
-          Por la fila $i$:`,
-        formula`A_{ij} = (-1)^{i+j} M_{ij} \\ |A| = a_{i1} A_{i1} + a_{i2} A_{i2} + \ldots + a_{in} A_{in}`,
+          Un determinante es la suma de los elementos de una fila o columna **cualquiera**, cada uno multiplicado por su
+          adjunto. Por la fila $i$:`,
+        formula`|A| = a_{i1} A_{i1} + a_{i2} A_{i2} + \ldots + a_{in} A_{in}`,
       ),
       bloque(
         texto`**Ejemplo:** conviene la línea con más ceros; aquí, la primera columna.`,
@@ -113,9 +115,11 @@ export function adjuntos(): Entrada {
       bloque(
         texto`
           **Orden 4 o mayor** (regla de Chío): antes de desarrollar se **hacen ceros** en una columna, sumando a cada
-          fila un múltiplo de otra, lo que no altera el determinante.
+          fila un múltiplo de otra, lo que no altera el determinante. La fila que se sustituye **no se multiplica**:
+          cambiar $F_2$ por $3F_2 - F_1$ lo triplicaría.
 
-          **Ejemplo:** con $${ceros.map(nombreDe).join('$ y $')}$, y después por la primera columna.`,
+          **Ejemplo:** las filas segunda y cuarta se cambian por $${ceros.map(nombreDe).join('$ y $')}$, y se desarrolla
+          por la primera columna.`,
         formula`
           ${entreBarras(B)} = ${entreBarras(reducida)} = \\
           = ${reducida[0][0]} \cdot ${entreBarras(complementaria(reducida, 0, 0))} = ${determinante(B)}`,
@@ -145,12 +149,12 @@ export function propiedades(): Entrada {
           3. Al **multiplicar una fila** por $k$, queda multiplicado por $k$. Por eso, si $A$ es de orden $n$,
              $|kA| = k^n |A|$.
           4. **No cambia** si a una fila se le suma una combinación lineal de las demás.
-          5. Si una fila es una suma, se descompone en **suma de dos** determinantes, que conservan las otras filas.
-             Pero, en general, $|A + B| \ne |A| + |B|$.
+          5. Si los elementos de una fila son sumas, se descompone en **suma de dos** determinantes, uno con cada
+             sumando y las demás filas iguales. Pero, en general, $|A + B| \ne |A| + |B|$.
           6. En una matriz **triangular** es el producto de la diagonal principal; $|I| = 1$.
-          7. Para matrices cuadradas, $|AB| = |A| \cdot |B|$. De aquí:
+          7. $|AB| = |A| \cdot |B|$, si son cuadradas del mismo orden. De aquí:
              - $|A^k| = |A|^k$
-             - $|A^{-1}| = 1/|A|$`,
+             - $|A^{-1}| = 1/|A|$, si $|A| \ne 0$`,
       ),
       bloque(
         texto`**Ejemplo:** $A$ es de orden ${orden} y $|A| = ${valor}$.`,

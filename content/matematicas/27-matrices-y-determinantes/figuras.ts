@@ -29,12 +29,14 @@ function resaltar(d: Lienzo, desde: Punto, hasta: Punto, color: Color, radio = 0
   d.poligono([...extremo(hasta, rumbo), ...extremo(desde, rumbo + 180)], { grosor: 0, relleno: color, opacidad: 0.2 });
 }
 
-export const ordenDos = figura('Determinantes01', { ancho: 200 }, (d) => {
+export const ordenDos = figura('Determinantes01', { ancho: 250 }, (d) => {
   resaltar(d, lugar(0, 0), lugar(1, 1), 'azul');
   resaltar(d, lugar(0, 1), lugar(1, 0), 'rojo');
   determinante(d, 2);
-  d.rotulo(tex`-\,a_{12}\,a_{21}`, lugar(1, 1.8), 'e', { color: 'rojo' });
-  d.rotulo(tex`+\,a_{11}\,a_{22}`, lugar(0, 1.8), 'e', { color: 'azul' });
+  d.rotulo('$=$', lugar(0.5, 1.95));
+  d.rotulo(tex`a_{11}\,a_{22}`, lugar(0.5, 2.8), 'c', { color: 'azul' });
+  d.rotulo('$-$', lugar(0.5, 3.65));
+  d.rotulo(tex`a_{12}\,a_{21}`, lugar(0.5, 4.5), 'c', { color: 'rojo' });
 });
 
 export const sarrus = figura('Determinantes02', { ancho: 280 }, (d) => {

@@ -33,7 +33,9 @@ export function matrizInversa(): Entrada {
     claves: `matriz; matrices; inversa; inversa de una matriz; matrices inversas; calcular la inversa; invertir una matriz
       invertible; inversible; matriz invertible; matriz regular; matriz singular; matriz adjunta; adjunta
       matriz de adjuntos; inversa por adjuntos; inversa por determinantes; inversa por Gauss; Gauss-Jordan; Jordan
-      método de Gauss-Jordan; inversa 2x2; inversa 3x3; propiedades de la inversa; matriz ortogonal`,
+      método de Gauss-Jordan; inversa 2x2; inversa 3x3; propiedades de la inversa; matriz ortogonal
+      calcular matriz inversa; matriz inversible; inversa con parámetros; existencia de la inversa
+      matriz adjunta traspuesta`,
     cuerpo: [
       bloque(
         texto`
@@ -42,7 +44,9 @@ export function matrizInversa(): Entrada {
           parámetro, se resuelve $|A| = 0$ y se excluyen esos valores.
           - $(A^{-1})^{-1} = A$ y $(A^t)^{-1} = (A^{-1})^t$
           - $(AB)^{-1} = B^{-1} A^{-1}$: el orden se invierte.
-          - $A$ es **ortogonal** si $A^{-1} = A^t$.`,
+          - $A$ es **ortogonal** si $A^{-1} = A^t$.
+          - Si $AB = I$ y son cuadradas, $B$ es la inversa de $A$. Así, de $A^2 - 3A = I$ sale $A(A - 3I) = I$, luego
+            $A^{-1} = A - 3I$.`,
       ),
       subtitulo`Por adjuntos`,
       bloque(
@@ -54,7 +58,7 @@ export function matrizInversa(): Entrada {
           \[ ${matriz(escrita('a b; c d'))}^{-1} = \frac{1}{ad - bc} ${matriz(escrita('d -b; -c a'))} \]`,
       ),
       bloque(
-        texto`**Ejemplo:**`,
+        texto`**Ejemplo:** los adjuntos llevan signos alternos; así, $A_{12} = -M_{12} = ${adjunta(A)[0][1]}$.`,
         formula`
           A = ${matriz(A)} \qquad |A| = ${determinante(A)} \ne 0 \\ \\
           \text{Adj}(A) = ${matriz(adjunta(A))} \\ \\
@@ -66,7 +70,7 @@ export function matrizInversa(): Entrada {
           Se escribe $I$ a la derecha de $A$ y se opera con las filas hasta que $I$ quede a la izquierda: a la derecha
           queda $A^{-1}$. Si a la izquierda aparece una fila de ceros, no hay inversa.
 
-          **Ejemplo:**`,
+          **Ejemplo:** junto a cada fila se anota la operación que la produce; $F_1$ y $F_2$ son las del paso anterior.`,
         formula`(A\,|\,I) = ${doble(partida)} \\ \\ ${lineas} \\ \\ A^{-1} = ${matriz(inversa(B))}`,
       ),
     ],
@@ -92,7 +96,8 @@ export function rango(): Entrada {
     claves: `matriz; matrices; rango; rangos; rg; calcular el rango; rango por Gauss; rango por determinantes
       rango por menores; rango con parámetros; rango según un parámetro; matrices con parámetros; menor; menores; orlar
       menor orlado; matriz escalonada; escalonar; transformaciones elementales; operaciones elementales
-      filas independientes; linealmente independientes; dependencia lineal; independencia lineal`,
+      filas independientes; linealmente independientes; dependencia lineal; independencia lineal
+      rango de matrices; estudiar el rango; discutir el rango; orlados; método de los orlados`,
     cuerpo: [
       bloque(
         texto`
@@ -116,7 +121,7 @@ export function rango(): Entrada {
       bloque(
         texto`
           Un **menor** de orden $k$ es el determinante formado por los cruces de $k$ filas y $k$ columnas. El rango es
-          el orden del mayor menor no nulo.
+          el mayor orden que alcanza un menor no nulo.
           1. Se busca un menor no nulo, de orden $k$.
           2. Se **orla**: se le añaden una fila y una columna.
              - Si todos los orlados valen 0, el rango es $k$.
@@ -126,8 +131,8 @@ export function rango(): Entrada {
         texto`
           **Ejemplo:** rango según el parámetro $m$. En una matriz cuadrada se empieza por su determinante.
           \[ |A| = ${entreBarras(escrita(conParametro))} = -m^2 + 2m \]
-          Se anula para $m = 0$ y $m = 2$. Además, hay un menor de orden 2 que nunca es nulo:
-          \[ ${entreBarras(menor)} = ${determinante(menor)} \ne 0 \]
+          Se anula para $m = 0$ y $m = 2$. Además, el menor de las dos primeras filas y columnas vale
+          ${determinante(menor)} para todo $m$, así que el rango es al menos 2.
           - Si $m \ne 0$ y $m \ne 2$: rg($A$) = 3.
           - Si $m = 0$ o $m = 2$: rg($A$) = 2.`,
       ),
@@ -146,7 +151,8 @@ export function ecuaciones(): Entrada {
     titulo: 'Ecuaciones matriciales',
     claves: `matrices; ecuación matricial; ecuaciones con matrices; ecuaciones de matrices; despejar matrices
       despejar una matriz; despejar X; matriz incógnita; AX=B; XA=B; sistemas matriciales; sistema matricial
-      sistemas de matrices; sistemas de ecuaciones matriciales; dividir matrices; división de matrices`,
+      sistemas de matrices; sistemas de ecuaciones matriciales; dividir matrices; división de matrices
+      resolver ecuaciones matriciales`,
     cuerpo: [
       bloque(
         texto`

@@ -46,7 +46,9 @@ export const tipos: Entrada = {
     dimensión de una matriz; dimensión; definición de matriz; tipos de matrices; clases de matrices; filas y columnas
     matriz fila; matriz columna; matriz nula; matriz cuadrada; matriz rectangular; matriz triangular; matriz diagonal
     matriz escalar; matriz identidad; identidad; matriz unidad; matriz simétrica; matriz antisimétrica; antisimétrica
-    matriz opuesta; diagonal principal; diagonal secundaria; traza; igualdad de matrices; álgebra lineal`,
+    matriz opuesta; diagonal principal; diagonal secundaria; traza; igualdad de matrices; álgebra lineal
+    triangular superior; triangular inferior; matriz triangular superior; matriz triangular inferior
+    tipos de matriz; matrices iguales; matrices cuadradas; elementos de una matriz`,
   cuerpo: [
     bloque(
       texto`
@@ -76,7 +78,8 @@ export function operaciones(): Entrada {
     claves: `matriz; matrices; suma de matrices; sumar matrices; resta de matrices; restar matrices
       producto de un número por una matriz; matriz por un número; matriz por un escalar; traspuesta; transpuesta
       matriz traspuesta; matriz transpuesta; traspuesta de una matriz; trasponer; transponer; trasposición
-      propiedades de la traspuesta; propiedades de las matrices; matriz simétrica; matriz antisimétrica`,
+      propiedades de la traspuesta; propiedades de las matrices; matriz simétrica; matriz antisimétrica
+      operaciones de matrices; traspuestas; transposición; trasponer una matriz`,
     cuerpo: [
       bloque(
         texto`
@@ -119,7 +122,8 @@ export function productoDeMatrices(): Entrada {
     titulo: 'Producto de matrices',
     claves: `matriz; matrices; multiplicar matrices; multiplicación de matrices; producto matricial; fila por columna
       operaciones con matrices; propiedades del producto de matrices; propiedades de las matrices
-      matrices que conmutan; matrices conmutables; conmutar; conmutan`,
+      matrices que conmutan; matrices conmutables; conmutar; conmutan
+      producto de dos matrices; multiplicar dos matrices; conmutatividad de matrices`,
     cuerpo: [
       bloque(
         texto`
@@ -141,15 +145,23 @@ export function productoDeMatrices(): Entrada {
       bloque(
         texto`
           - Es **asociativo**: $(AB)C = A(BC)$.
-          - Es **distributivo**: $A(B + C) = AB + AC$.
+          - Es **distributivo**: $A(B + C) = AB + AC$ y $(A + B)C = AC + BC$.
           - La identidad es el elemento neutro: $AI = IA = A$.
           - **No es conmutativo**: en general, $AB \ne BA$.
             - $(A + B)^2 = A^2 + AB + BA + B^2$; las identidades notables solo valen si $A$ y $B$ conmutan.
-            - Para hallar las matrices que **conmutan** con $A$, se escribe $X$ con incógnitas y se resuelve
-              $AX = XA$ elemento a elemento.
           - **No se puede simplificar**, salvo que $A$ tenga inversa:
             - $AB = AC$ no implica $B = C$.
             - $AB = O$ no implica que $A$ o $B$ sean nulas.`,
+      ),
+      bloque(
+        texto`
+          **Matrices que conmutan** con $A$: se escribe $X$ con incógnitas y se iguala $AX = XA$ elemento a elemento.
+
+          **Ejemplo:**`,
+        formula`
+          A = ${matriz(leer('1 1; 0 1'))} \quad X = ${matriz(escrita('a b; c d'))} \\ \\
+          ${matriz(escrita('a+c b+d; c d'))} = ${matriz(escrita('a a+b; c c+d'))}`,
+        texto`Resulta $c = 0$ y $d = a$, con $a$ y $b$ números reales cualesquiera.`,
       ),
     ],
   };
@@ -166,14 +178,15 @@ export function potencias(): Entrada {
     titulo: 'Potencias de una matriz',
     claves: `matrices; potencia de una matriz; potencia de matrices; potencias de matrices; potencia n-ésima
       potencia enésima; matriz al cuadrado; matriz elevada a n; matriz cíclica; matrices cíclicas; matriz periódica
-      inducción; idempotente; matriz idempotente; nilpotente; matriz nilpotente; involutiva; matriz involutiva`,
+      inducción; idempotente; matriz idempotente; nilpotente; matriz nilpotente; involutiva; matriz involutiva
+      potencia matriz; matriz n-ésima; matriz enésima; elevar una matriz`,
     cuerpo: [
       bloque(
         texto`
           Solo las matrices cuadradas tienen potencias: $A^2 = A \cdot A$, $A^3 = A^2 \cdot A$… **No** se eleva cada
           elemento, salvo en una matriz diagonal. Para hallar $A^n$ se calculan las primeras y se busca una pauta.
 
-          **Ejemplo:** un elemento crece de ${paso} en ${paso}.`,
+          **Ejemplo:** el elemento $a_{12}$ crece de ${paso} en ${paso}.`,
         formula`
           A = ${matriz(A)} \qquad A^2 = ${matriz(potencia(A, 2))} \\
           A^3 = ${matriz(potencia(A, 3))} \qquad A^n = ${matriz(escrita(`1 ${paso}n; 0 1`))}`,
@@ -183,8 +196,8 @@ export function potencias(): Entrada {
       ),
       bloque(
         texto`
-          **Matriz cíclica:** si $A^k = I$, las potencias se repiten cada $k$. Basta elevar al resto de dividir el
-          exponente entre $k$.
+          **Matriz cíclica:** si $A^k = I$, las potencias se repiten de $k$ en $k$. El exponente se puede cambiar por
+          el resto de su división entre $k$.
 
           **Ejemplo:** $B^{${exponente}}$, con $${exponente} = ${periodo} \cdot ${vueltas} + ${resto}$.`,
         formula`

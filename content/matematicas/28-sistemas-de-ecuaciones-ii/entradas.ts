@@ -16,9 +16,9 @@ import {
   submatriz,
   traspuesta,
 } from '../../kit/matrices.ts';
+import { sistemaDe, XYZ } from '../../kit/space-geometry.ts';
 
 // Each system is held as its augmented matrix.
-const INCOGNITAS = ['x', 'y', 'z'];
 const TODAS = [0, 1, 2];
 const coeficientes = (S: Matriz): Matriz => submatriz(S, TODAS, TODAS);
 const independientes = (S: Matriz): Matriz => submatriz(S, TODAS, [3]);
@@ -51,7 +51,8 @@ const formaMatricial: Entrada = {
     sistemas de ecuaciones lineales; forma matricial; expresión matricial; matriz de coeficientes; matriz ampliada
     ampliada; términos independientes; clasificación de sistemas; tipos de sistemas; compatible; incompatible
     sistema compatible; sistema incompatible; compatible determinado; compatible indeterminado; SCD; SCI
-    sistemas equivalentes; álgebra lineal`,
+    sistemas equivalentes; álgebra lineal
+    sistema lineal; sistema compatible determinado; sistema compatible indeterminado; clasificar sistemas`,
   cuerpo: [
     bloque(
       texto`
@@ -94,7 +95,9 @@ function rouche(): Entrada {
       teorema de Rouché; teorema de Rouché-Fröbenius; Rouché-Capelli; compatibilidad; discutir un sistema
       discusión de sistemas; clasificación de sistemas; rango de la ampliada; compatible determinado
       compatible indeterminado; incompatible; sistema incompatible; SCD; SCI; grados de libertad; homogéneo
-      sistema homogéneo; sistemas homogéneos; solución trivial`,
+      sistema homogéneo; sistemas homogéneos; solución trivial
+      sistema compatible; sistema compatible determinado; número de soluciones de un sistema; clasificar sistemas
+      homogéneos`,
     cuerpo: [
       bloque(
         texto`
@@ -144,14 +147,16 @@ function discusion(): Entrada {
     claves: `sistemas; sistemas de ecuaciones; discutir; discusión; discutir un sistema; discutir sistemas
       discusión de sistemas; discusión de un sistema; discutir y resolver; parámetro; parámetros
       sistemas con parámetros; sistema con un parámetro; sistema con parámetros; Rouché; Rouché-Frobenius
-      compatible indeterminado; sistema compatible indeterminado; infinitas soluciones`,
+      compatible indeterminado; sistema compatible indeterminado; infinitas soluciones
+      discutir sistemas con parámetros; discusión con parámetros`,
     cuerpo: [
       bloque(
         texto`
           **Discutir** un sistema es clasificarlo para cada valor del parámetro.
-          - Si $A$ es cuadrada, se resuelve $|A| = 0$. Para los demás valores es compatible determinado.
+          - Si $A$ es cuadrada, se resuelve $|A| = 0$. Para los valores que no anulan $|A|$ es compatible determinado.
           - Cada valor que anula $|A|$ se sustituye en el sistema y se comparan los rangos.
-          - Cuando la cuadrada es $A^*$, se empieza por ella: si su determinante no es 0, es incompatible.
+          - Con una ecuación más que incógnitas, la cuadrada es $A^*$ y se empieza por ella: si su determinante no es 0,
+            el sistema es incompatible.
           - No se divide entre una expresión con el parámetro sin estudiar aparte cuándo vale 0.`,
       ),
       bloque(
@@ -177,7 +182,7 @@ function discusion(): Entrada {
   };
 }
 
-const resuelto = leer('1 1 1 4; 2 3 1 5; 1 2 3 7');
+const resuelto = leer('1 1 1 6; 2 3 1 10; 1 2 3 13');
 const A = coeficientes(resuelto);
 const B = independientes(resuelto);
 const solucion = producto(traspuesta(adjunta(A)), B).map(([numerador]) => numerador / determinante(A));
@@ -194,23 +199,27 @@ function gauss() {
     ],
     ampliada,
   );
-  const despejadas = solucion.map((valor, i) => raw`${INCOGNITAS[i]} = ${valor}`);
+  const despejadas = solucion.map((valor, i) => raw`${XYZ[i]} = ${valor}`);
   return [
     subtitulo`Método de Gauss`,
     bloque(
       texto`
         Vale para cualquier sistema. Se escalona la matriz ampliada: se pueden intercambiar filas, multiplicar una por
-        un número no nulo y sumarle un múltiplo de otra. Al terminar:
+        un número no nulo o sumar a una un múltiplo de otra. Al terminar:
         - Una fila $(0\;0\;0\;|\;k)$, con $k \ne 0$, indica que es **incompatible**.
         - Si no la hay, se suprimen las filas de ceros. Con tantas filas como incógnitas es **determinado**; con menos,
           **indeterminado**.`,
     ),
     bloque(
-      texto`**Ejemplo:**`,
+      texto`
+        **Ejemplo:** un cuaderno, un bolígrafo y una carpeta cuestan ${B[0][0]} €; ${A[1][0]} cuadernos, ${A[1][1]}
+        bolígrafos y una carpeta, ${B[1][0]} €; y un cuaderno, ${A[2][1]} bolígrafos y ${A[2][2]} carpetas,
+        ${B[2][0]} €. Se llama $x$, $y$, $z$ a los tres precios, en euros.`,
       sistemaYAmpliada(resuelto),
       formula`${lineas}`,
       texto`El sistema escalonado se resuelve de abajo arriba:`,
-      formula`${sistemaLineal(final)} \Rightarrow \begin{cases} ${despejadas.join(' \\\\ ')} \end{cases}`,
+      formula`${sistemaLineal(final)} \Rightarrow ${sistemaDe(despejadas)}`,
+      texto`El cuaderno cuesta ${solucion[0]} €; el bolígrafo, ${solucion[1]} €, y la carpeta, ${solucion[2]} €.`,
     ),
   ];
 }
@@ -219,11 +228,11 @@ function cramer() {
   const cociente = (incognita: string, j: number) => {
     const sustituida = A.map((fila, i) => fila.with(j, B[i][0]));
     return formula`
-      ${entreBarras(sustituida)} \\
-      |A_${incognita}| = ${determinante(sustituida)} \\
+      ${entreBarras(sustituida)} = \\
+      = |A_${incognita}| = ${determinante(sustituida)} \\
       ${incognita} = \frac{${determinante(sustituida)}}{${determinante(A)}} = ${solucion[j]}`;
   };
-  const indeterminado = leer('2 1 -1 3; 1 1 1 2');
+  const indeterminado = leer('1 -1 1 1; 1 1 -3 3');
   const { miembros, solucion: general } = conParametro(indeterminado);
   const menor = esquina(indeterminado);
   const numerador = (j: number) => entreBarras(menor.map((fila, i) => fila.map((a, k) => (k === j ? miembros[i] : a))));
@@ -235,16 +244,14 @@ function cramer() {
         sustituida por los términos independientes, y lo mismo $A_y$ y $A_z$:`,
       formula`x = \frac{|A_x|}{|A|} \qquad y = \frac{|A_y|}{|A|} \qquad z = \frac{|A_z|}{|A|}`,
     ),
-    bloque(
-      texto`**Ejemplo:** en el sistema anterior, $|A| = ${determinante(A)}$.`,
-      enLinea(540, ...INCOGNITAS.map(cociente)),
-    ),
+    bloque(texto`**Ejemplo:** en el sistema anterior, $|A| = ${determinante(A)}$.`, enLinea(540, ...XYZ.map(cociente))),
     bloque(
       texto`
         En un sistema **compatible indeterminado** se toma un menor no nulo del mayor orden, se suprimen las ecuaciones
         que no entran en él y las incógnitas sobrantes pasan al otro miembro como parámetros.
 
-        **Ejemplo:** con $z = \lambda$; el menor de $x$ e $y$ vale ${determinante(menor)}.`,
+        **Ejemplo:** el menor de los coeficientes de $x$ e $y$ vale ${determinante(menor)}. Se toma $z = \lambda$,
+        que pasa al segundo miembro de cada ecuación.`,
       formula`
         ${sistemaLineal(indeterminado)} \\ \\
         x = \frac{${numerador(0)}}{${determinante(menor)}} = ${general[0]} \\ \\
@@ -259,7 +266,7 @@ const porLaInversa = [
     texto`
       Si $A$ es cuadrada y $|A| \ne 0$, se multiplica $AX = B$ por $A^{-1}$ por la izquierda: $X = A^{-1} B$.
 
-      **Ejemplo:** el primer sistema, una vez más.`,
+      **Ejemplo:** el sistema de los precios.`,
     enLinea(
       540,
       formula`A^{-1} = \frac{1}{${determinante(A)}} ${matriz(traspuesta(adjunta(A)))}`,
@@ -276,7 +283,9 @@ const resolucion: Entrada = {
   claves: `sistema; sistemas; sistemas de ecuaciones; sistema de ecuaciones; sistemas lineales; resolver sistemas
     resolver un sistema; resolución de sistemas; sistemas con matrices; sistemas 3x3; tres incógnitas; Gauss
     método de Gauss; eliminación gaussiana; sistema escalonado; Cramer; regla de Cramer; método de Cramer
-    sistema de Cramer; sistemas por determinantes; método de la matriz inversa; método de la inversa; método matricial`,
+    sistema de Cramer; sistemas por determinantes; método de la matriz inversa; método de la inversa; método matricial
+    problemas de sistemas; problemas con tres incógnitas; sistema 3x3; sistemas de tres ecuaciones
+    sistemas por Gauss; resolver por Gauss; resolver por Cramer; Kramer`,
   cuerpo: [gauss(), cramer(), porLaInversa],
 };
 

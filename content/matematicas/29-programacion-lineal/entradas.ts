@@ -12,16 +12,19 @@ import {
   texto,
 } from '../../kit/index.ts';
 import { sistemaLineal } from '../../kit/matrices.ts';
+import { sistemaDe, XYZ } from '../../kit/space-geometry.ts';
 import { dieta, type Recta, taller, type Vertice, valorEn } from './datos.ts';
 import * as figuras from './figuras.ts';
 
-const expresion = ([a, b]: Punto | Recta): string => lineal([a, b], ['x', 'y']);
+const expresion = ([a, b]: Punto | Recta): string => lineal([a, b], XYZ);
 const sustituida = ([a, b]: Punto | Recta, [x, y]: Punto): string => raw`${a} \cdot ${x} + ${b} \cdot ${y}`;
+const evaluada = (forma: Punto | Recta, punto: Punto): string =>
+  raw`${sustituida(forma, punto)} = ${valorEn(forma, punto)}`;
 const nombrado = ({ nombre, punto }: Vertice): string => `${nombre}${coordenadas(punto)}`;
 
 function restricciones(signo: string, ...rectas: Recta[]): string {
   const filas = rectas.map((recta) => raw`${expresion(recta)} ${signo} ${recta[2]}`);
-  return raw`\begin{cases} ${filas.join(' \\\\ ')} \\ x \ge 0, \quad y \ge 0 \end{cases}`;
+  return sistemaDe([...filas, raw`x \ge 0, \quad y \ge 0`]);
 }
 
 const cortes = (vertices: readonly Vertice[]) =>
@@ -43,7 +46,8 @@ function conceptos(): Entrada {
     claves: `programación; PL; función objetivo; restricción; restricciones; región factible; factible; recinto
       solución factible; solución óptima; óptimo; vértice; vértices; semiplano; semiplanos; región acotada
       región no acotada; rectas de nivel; recta de nivel; método gráfico; método analítico; solución múltiple
-      teorema fundamental de la programación lineal; optimizar; optimización lineal; maximizar; minimizar`,
+      teorema fundamental de la programación lineal; optimizar; optimización lineal; maximizar; minimizar
+      región de validez; recinto factible; vértices de la región factible; máximo y mínimo en un recinto`,
     cuerpo: [
       bloque(
         texto`
@@ -51,24 +55,27 @@ function conceptos(): Entrada {
           \[ f(x, y) = px + qy \]
           Las variables están sujetas a **restricciones**, que son inecuaciones lineales:
           \[ ax + by \le c \qquad ax + by \ge c \]
-          «Como máximo» o «se dispone de» se traducen por ≤; «al menos» o «como mínimo», por ≥. Si las variables son
-          cantidades, se añaden $x \ge 0$ e $y \ge 0$.`,
+          «Como máximo» o «se dispone de» se traducen por ≤; «al menos» o «como mínimo», por ≥. Por ejemplo, «$x$ es
+          al menos el doble de $y$» se escribe $x \ge 2y$. Si las variables son cantidades, se añaden
+          $x \ge 0$ e $y \ge 0$.`,
       ),
       bloque(
         texto`
           **Región factible:** los puntos que cumplen todas las restricciones. Cada una es un **semiplano**: se dibuja
-          su recta y se prueba un punto que no esté en ella. Los **vértices** son los cortes de dos rectas que cumplen
-          las demás restricciones.
+          su recta y se prueba un punto que no esté en ella. El punto de corte de dos de esas rectas es un **vértice**
+          solo si cumple también las demás restricciones.
 
           **Ejemplo:** $${expresion(frontera)} \le ${c}$. La recta pasa por $${P}$ y $${Q}$, y vale el lado del origen,
           porque este cumple la inecuación:
-          \[ ${sustituida(frontera, [0, 0])} = 0 \le ${c} \]`,
+          \[ ${evaluada(frontera, [0, 0])} \le ${c} \]`,
       ),
       subtitulo`Solución óptima`,
       bloque(
         texto`
-          **Teorema fundamental:** si hay solución óptima, se alcanza en un vértice de la región factible.
-          - **Método analítico:** se calcula $f$ en todos los vértices y se elige el mayor valor o el menor.
+          **Teorema fundamental:** si la región factible tiene vértices y hay solución óptima, esta se alcanza al menos
+          en uno de ellos.
+          - **Método analítico:** se calcula $f$ en todos los vértices y se elige el mayor valor o el menor. Con eso
+            basta si la región está acotada.
           - **Método gráfico:** $f$ es constante sobre cada una de las **rectas de nivel**, paralelas entre sí:
             \[ px + qy = k \]
             Al desplazarlas en el sentido del vector $(p, q)$, $f$ crece. El primer punto de la región que tocan es el
@@ -95,7 +102,6 @@ function maximo(): Entrada {
   const { montaje, aluminio, demanda, beneficio, vertices, optimo } = taller;
   const [x, y] = optimo.punto;
   const ganancia = valorEn(beneficio, optimo.punto);
-  const gasto = (recurso: Recta) => raw`${sustituida(recurso, optimo.punto)} = ${valorEn(recurso, optimo.punto)}`;
   return {
     id: 159,
     columna: 'I',
@@ -103,7 +109,8 @@ function maximo(): Entrada {
     claves: `programación lineal; problemas de programación lineal; problema de programación lineal
       ejemplo de programación lineal; ejercicios de programación lineal; problema de producción; producción; maximizar
       maximizar beneficios; máximo beneficio; beneficio máximo; región factible; región acotada; función objetivo
-      restricciones; rectas de nivel; método gráfico; método analítico`,
+      restricciones; rectas de nivel; método gráfico; método analítico
+      beneficio; beneficios; maximización`,
     cuerpo: [
       bloque(
         texto`
@@ -150,17 +157,17 @@ function maximo(): Entrada {
       ),
       bloque(
         texto`
-          6. **O bien, método gráfico:** se desplaza hacia arriba una recta de nivel (a trazos). La última que toca la
-             región pasa por $${optimo.nombre}$:
+          7. **Método gráfico:** lleva al mismo vértice. Se desplaza hacia arriba una recta de nivel (a trazos en la
+             figura); la última que toca la región pasa por $${optimo.nombre}$:
              \[ ${expresion(beneficio)} = ${ganancia} \]`,
       ),
       bloque(
         texto`
-          7. **Solución:** hay que fabricar **${x} patinetes y ${y} bicicletas**, con un beneficio de
+          8. **Solución:** hay que fabricar **${x} patinetes y ${y} bicicletas**, con un beneficio de
              **${ganancia} €** a la semana:
-             \[ f${coordenadas(optimo.punto)} = ${sustituida(beneficio, optimo.punto)} = ${ganancia} \]
+             \[ f${coordenadas(optimo.punto)} = ${evaluada(beneficio, optimo.punto)} \]
              Se agotan las horas y el aluminio:
-             \[ ${gasto(montaje)} \ud{h} \\ ${gasto(aluminio)} \ud{kg} \]`,
+             \[ ${evaluada(montaje, optimo.punto)} \ud{h} \\ ${evaluada(aluminio, optimo.punto)} \ud{kg} \]`,
       ),
     ],
   };
@@ -169,9 +176,7 @@ function maximo(): Entrada {
 function minimo(): Entrada {
   const { hierro, cinc, coste, vertices, optimo } = dieta;
   const [x, y] = optimo.punto;
-  const evaluado = ({ nombre, punto }: Vertice) =>
-    raw`f(${nombre}) = ${sustituida(coste, punto)} = ${valorEn(coste, punto)}`;
-  const aporte = (mineral: Recta) => raw`${sustituida(mineral, optimo.punto)} = ${valorEn(mineral, optimo.punto)}`;
+  const costes = vertices.map(({ nombre, punto }) => `f(${nombre}) = ${evaluada(coste, punto)}`);
   return {
     id: 160,
     columna: 'D',
@@ -179,7 +184,8 @@ function minimo(): Entrada {
     claves: `programación lineal; problemas de programación lineal; problema de programación lineal
       ejemplo de programación lineal; ejercicios de programación lineal; problema de la dieta; dieta; minimizar
       minimizar costes; mínimo coste; coste mínimo; región factible; región no acotada; función objetivo; restricciones
-      problema del transporte; transporte`,
+      problema del transporte; transporte
+      minimización; coste; costes; soluciones enteras; programación entera`,
     cuerpo: [
       bloque(
         texto`
@@ -206,7 +212,9 @@ function minimo(): Entrada {
              \[ ${restricciones('\\ge', hierro, cinc)} \]`,
       ),
       bloque(
-        texto`5. **Región factible:** el origen no cumple los mínimos, así que queda por encima de las dos rectas.`,
+        texto`
+          5. **Región factible:** el origen no cumple los mínimos, así que la región queda al otro lado, por encima de las
+             dos rectas. Sus vértices son:`,
         cortes(vertices),
         imagen(figuras.regionNoAcotada, { ancho: 380, llena: true }),
       ),
@@ -214,13 +222,13 @@ function minimo(): Entrada {
         texto`
           6. **Valor en los vértices:** la región no está acotada y $f$ no tiene máximo. Sí tiene mínimo: toda la región
              queda por encima de la recta de nivel que pasa por $${optimo.nombre}$.`,
-        formula`${vertices.map(evaluado).join('\n\n')}`,
+        formula`${costes.join('\n\n')}`,
       ),
       bloque(
         texto`
           7. **Solución:** se mezclan **${x} kg de P y ${y} kg de Q**, que cuestan **${valorEn(coste, optimo.punto)} €**.
              Aportan justo el hierro y el cinc necesarios:
-             \[ ${aporte(hierro)} \ud{g} \\ ${aporte(cinc)} \ud{g} \]`,
+             \[ ${evaluada(hierro, optimo.punto)} \ud{g} \\ ${evaluada(cinc, optimo.punto)} \ud{g} \]`,
       ),
       bloque(
         texto`

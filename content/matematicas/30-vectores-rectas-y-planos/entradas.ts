@@ -79,7 +79,8 @@ function vectores(): Entrada {
       geometría analítica; componentes; coordenadas; vector entre dos puntos; módulo; módulo de un vector
       vector unitario; operaciones con vectores; suma de vectores; vectores paralelos; puntos alineados; punto medio
       combinación lineal; dependencia lineal; independencia lineal; linealmente independientes
-      linealmente dependientes; base; bases; base canónica; base ortonormal`,
+      linealmente dependientes; base; bases; base canónica; base ortonormal
+      baricentro; vectores tridimensionales; alineados; vectores linealmente independientes; vectores independientes`,
     cuerpo: [
       bloque(
         junto(
@@ -94,9 +95,12 @@ function vectores(): Entrada {
         ),
       ),
       bloque(
-        texto`**Módulo:** la longitud del vector. Si no es nulo, al dividirlo entre ella se obtiene un **vector unitario**.`,
+        texto`
+          **Módulo:** la longitud del vector. Al dividir un vector no nulo entre su módulo se obtiene un **vector unitario**.`,
         formula`\left|\vec v\right| = \sqrt{v_1^2 + v_2^2 + v_3^2} \qquad \vec u = \frac{\vec v}{\left|\vec v\right|}`,
-        texto`**Punto medio** del segmento $AB$:`,
+        texto`
+          **Punto medio** del segmento $AB$: la media de sus extremos, igual que el **baricentro** de un triángulo es la
+          de sus tres vértices.`,
         formula`M = \left(\frac{a_1 + b_1}{2}, \frac{a_2 + b_2}{2}, \frac{a_3 + b_3}{2}\right)`,
         texto`**Ejemplo:** con $A${coordenadas(P)}$ y $B${coordenadas(Q)}$ es $\overrightarrow{AB} = ${coordenadas(PQ)}$.`,
         formula`
@@ -109,8 +113,8 @@ function vectores(): Entrada {
         formula`\vec u + \vec v = (u_1 + v_1, u_2 + v_2, u_3 + v_3) \\ k\,\vec v = (k\,v_1, k\,v_2, k\,v_3)`,
         texto`
           **Vectores paralelos:** uno es múltiplo del otro, así que sus componentes son proporcionales (si una es 0,
-          también lo es su pareja). Tres puntos están **alineados** si $\overrightarrow{AB}$ y $\overrightarrow{AC}$
-          son paralelos.`,
+          también lo es su pareja). Tres puntos $A$, $B$ y $C$ están **alineados** si $\overrightarrow{AB}$ y
+          $\overrightarrow{AC}$ son paralelos.`,
         formula`\vec u \parallel \vec v \Leftrightarrow \frac{u_1}{v_1} = \frac{u_2}{v_2} = \frac{u_3}{v_3}`,
       ),
       bloque(
@@ -195,7 +199,8 @@ function vectorialYAreas(): Entrada {
     claves: `vectores; producto de vectores; multiplicar vectores; producto cruz; vectorial; vector perpendicular
       vector perpendicular a otros dos; vector ortogonal; regla de la mano derecha; mano derecha; sacacorchos
       regla del sacacorchos; área; áreas; área triángulo; área de un triángulo; área del paralelogramo
-      área de un paralelogramo; paralelogramo; triángulo; propiedades del producto vectorial`,
+      área de un paralelogramo; paralelogramo; triángulo; propiedades del producto vectorial
+      área con vectores; área del triángulo en el espacio`,
     cuerpo: [
       bloque(
         junto(
@@ -219,9 +224,12 @@ function vectorialYAreas(): Entrada {
           (k\,\vec u) \times \vec v = k\,(\vec u \times \vec v)`,
         texto`**Ejemplo:** un vector perpendicular a $\vec u = ${coordenadas(u)}$ y a $\vec v = ${coordenadas(v)}$.`,
         formula`\vec u \times \vec v = ${productoVectorial(u, v)}`,
-        texto`Se comprueba multiplicándolo escalarmente por cada uno: $${comprobacion(u)}$ y $${comprobacion(v)}$.`,
+        texto`
+          Se comprueba multiplicándolo escalarmente por cada uno. Con $\vec u$ da $${comprobacion(u)}$, y con
+          $\vec v$, $${comprobacion(v)}$.`,
       ),
       bloque(
+        texto`Su módulo da el **área** $S$ de las figuras que tienen esos dos vectores por lados:`,
         enLinea(
           'xs',
           conFigura('Paralelogramo', figuras.paralelogramo, raw`S = \left|\vec u \times \vec v\right|`),
@@ -243,14 +251,15 @@ const productoMixto: Entrada = {
   titulo: 'Producto mixto',
   claves: `vectores; producto de vectores; mixto; producto triple; volumen; volúmenes; paralelepípedo; tetraedro
     volumen del paralelepípedo; volumen de un paralelepípedo; volumen del tetraedro; volumen de un tetraedro
-    coplanarios; coplanares; vectores coplanarios; puntos coplanarios`,
+    coplanarios; coplanares; vectores coplanarios; puntos coplanarios
+    volumen con vectores; cuatro puntos coplanarios`,
   cuerpo: [
     bloque(
       texto`Es el **número** $\vec u \cdot (\vec v \times \vec w)$, y coincide con el determinante de los tres vectores:`,
       formula`\left[\vec u, \vec v, \vec w\right] = ${determinanteDe(U, V, W)}`,
       texto`
         Cambia de signo al intercambiar dos vectores, y vale 0 si y solo si son **coplanarios** (linealmente dependientes).
-        Por eso cuatro puntos están en un mismo plano cuando:`,
+        Por eso cuatro puntos $A$, $B$, $C$ y $D$ están en un mismo plano cuando:`,
       formula`\left[\overrightarrow{AB}, \overrightarrow{AC}, \overrightarrow{AD}\right] = 0`,
     ),
     bloque(
@@ -266,7 +275,7 @@ const productoMixto: Entrada = {
       formula`
         \left[\overrightarrow{AB}, \overrightarrow{AC}, \overrightarrow{AD}\right]
         = ${determinanteDe(AB, AC, AD)} = ${mixto(AB, AC, AD)}`,
-      texto`El volumen es la sexta parte: $V = ${fraccion(Math.abs(mixto(AB, AC, AD)), 6)} \ud{u^3}$.`,
+      texto`El volumen es la sexta parte: $V = ${mixto(AB, AC, AD)}/6 = ${mixto(AB, AC, AD) / 6} \ud{u^3}$.`,
     ),
   ],
 };
@@ -289,7 +298,8 @@ function recta(): Entrada {
     claves: `recta; rectas; ecuación de la recta; recta en el espacio; rectas en el espacio; rectas en R3; rectas y planos
       geometría en el espacio; vector director; ecuación vectorial; ecuaciones paramétricas; paramétricas
       ecuación continua; forma continua; continua; ecuaciones implícitas; ecuación implícita; implícitas
-      recta por dos puntos; recta que pasa por dos puntos; intersección de dos planos; ejes de coordenadas`,
+      recta por dos puntos; recta que pasa por dos puntos; intersección de dos planos; ejes de coordenadas
+      forma paramétrica; forma implícita; ecuación paramétrica; pasar a paramétricas; recta en R3`,
     cuerpo: [
       bloque(
         enLinea(
@@ -319,7 +329,7 @@ function recta(): Entrada {
         texto`
           **Ejemplo:** recta que pasa por $A${coordenadas(P)}$ y $B${coordenadas(Q)}$. Su vector director es
           $\overrightarrow{AB} = ${coordenadas(r.director)}$.`,
-        formula`(x, y, z) = ${coordenadas(P)} + \lambda\,${coordenadas(r.director)} \\ ${parametricas(r)}`,
+        formula`(x, y, z) = ${coordenadas(P)} + \lambda\,${coordenadas(r.director)} \\ \\ ${parametricas(r)}`,
         texto`Las implícitas salen de la continua, multiplicando en cruz la primera fracción con cada una de las otras:`,
         formula`
           ${continua(r)}
@@ -331,8 +341,8 @@ function recta(): Entrada {
           **Ejemplo:** pasar a paramétricas la recta $${ecuacionGeneral(planos[0])}$, $${ecuacionGeneral(planos[1])}$.`,
         formula`\vec v = ${productoVectorial(planos[0].normal, planos[1].normal)}`,
         texto`
-          Para hallar un punto se fija una incógnita. Con $z = 0$ quedan $${sinZ[0]}$, $${sinZ[1]}$, que dan el punto
-          $${coordenadas(s.punto)}$.`,
+          Para hallar un punto se fija una incógnita (si el sistema que queda no tiene solución, se fija otra). Con
+          $z = 0$ quedan $${sinZ[0]}$, $${sinZ[1]}$, que dan el punto $${coordenadas(s.punto)}$.`,
         formula`${parametricas(s)}`,
       ),
     ],
@@ -353,7 +363,8 @@ function plano(): Entrada {
       ecuación vectorial; ecuaciones paramétricas; paramétricas; ecuación general; ecuación implícita
       ecuación general del plano; ecuación normal; vector normal; vector característico; vectores directores
       ecuación segmentaria; plano por tres puntos; plano que pasa por tres puntos; plano perpendicular a una recta
-      plano que contiene a una recta; planos coordenados`,
+      plano que contiene a una recta; planos coordenados
+      planos en el espacio; plano en R3; planos en R3; normal de un plano; ecuación paramétrica; forma implícita`,
     cuerpo: [
       bloque(
         junto(
@@ -400,10 +411,14 @@ function plano(): Entrada {
       subtitulo`Cómo se determina un plano`,
       bloque(
         texto`
-          - **Tres puntos no alineados:** se toman $A$, $\overrightarrow{AB}$ y $\overrightarrow{AC}$.
-          - **Una recta y un punto exterior:** el vector director y el que une un punto de la recta con el dado.
+          - **Tres puntos no alineados**, $A$, $B$ y $C$: el punto $A$ y los vectores $\overrightarrow{AB}$ y
+            $\overrightarrow{AC}$.
+          - **Una recta y un punto exterior:** el punto, el vector director y el que va de un punto de la recta al dado.
           - **Dos rectas secantes:** un punto de una y los dos vectores directores.
           - **Dos rectas paralelas:** un punto, el vector director y un vector que vaya de una a otra.
+          - **Contiene a una recta y es paralelo a otra:** un punto de la primera y los dos vectores directores.
+          - **Contiene a una recta y es perpendicular a un plano:** un punto de la recta, su vector director y el vector
+            normal del plano dado.
           - **Paralelo a un plano, por un punto:** tiene el mismo vector normal.
           - **Perpendicular a una recta, por un punto:** su normal es el vector director de la recta.`,
       ),

@@ -22,7 +22,8 @@ const MEDIA_LINEA = { ancho: 130, altoMaximo: 120 };
 
 export const componentes = figura('Vectores3D01', { ancho: 190 }, (d) => {
   const e = new Espacio(d, { azimut: 28, elevacion: 22 });
-  const [x, y, z] = [2.6, 3.1, 2.6];
+  // Tall enough for the vector not to look like the x axis carried on.
+  const [x, y, z] = [2.2, 3.2, 3.9];
   e.ejes([x + 1.5, y + 1, z + 1]);
   e.cara([O, [x, 0, 0], [x, y, 0], [0, y, 0]], { relleno: 'azul', opacidad: 0.08, grosor: 0 });
   e.linea(
@@ -156,7 +157,7 @@ export const recta = figura('Vectores3D08', { ancho: 190 }, (d) => {
 
 function planoHorizontal(d: Lienzo): Espacio {
   const e = new Espacio(d, { azimut: -78, elevacion: 34 });
-  const [esquina] = e.plano([1.9, 1, 0], [3, 0, 0], [0, 2.4, 0]).slice(1);
+  const [esquina] = e.plano([1.8, 1.4, 0], [3.2, 0, 0], [0, 3, 0]).slice(1);
   d.rotulo(tex`\pi`, e.p(suma3(esquina, [-0.35, 0.55, 0])), 'c', { color: 'azul' });
   e.punto(O, { rotulo: '$P$', hacia: 'o' });
   return e;
@@ -173,13 +174,15 @@ export const planoPorVectores = figura('Vectores3D09', { ancho: 220 }, (d) => {
   e.vector(O, por3(0.55, lambdaU), { color: 'rojo', rotulo: tex`\vec u`, hacia: 's' });
   e.vector(O, por3(0.6, muV), { color: 'verde', rotulo: tex`\vec v`, hacia: 'no', en: 0.7 });
   e.vector(O, X, { color: 'tinta', grosor: 'normal' });
+  e.punto(lambdaU, { color: 'rojo', radio: 2, rotulo: tex`\lambda\vec u`, hacia: 'e' });
+  e.punto(muV, { color: 'verde', radio: 2, rotulo: tex`\mu\vec v`, hacia: 'n' });
   e.punto(X, { rotulo: '$X$', hacia: 'e' });
 });
 
 export const planoPorNormal = figura('Vectores3D10', { ancho: 220 }, (d) => {
   const e = planoHorizontal(d);
   const [normal, X]: Punto3[] = [
-    [0, 0, 3.2],
+    [0, 0, 4],
     [3.2, 1.6, 0],
   ];
   e.anguloRecto(normal, O, X);

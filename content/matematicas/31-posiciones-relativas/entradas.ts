@@ -40,7 +40,8 @@ function dosRectas(): Entrada {
     claves: `posición relativa; posiciones relativas; posiciones relativas en el espacio; posiciones relativas de dos rectas
       posición relativa de rectas; posiciones relativas de rectas; dos rectas; rectas; rectas paralelas; rectas secantes
       rectas coincidentes; rectas que se cruzan; rectas que se cortan; se cruzan; rectas cruzadas; rectas alabeadas
-      rectas coplanarias; paralelas; secantes; intersección de dos rectas; intersección de rectas; punto de corte`,
+      rectas coplanarias; paralelas; secantes; intersección de dos rectas; intersección de rectas; punto de corte
+      posición de dos rectas; posición de rectas; rectas en el espacio; corte de dos rectas; coincidentes`,
     cuerpo: [
       bloque(
         texto`
@@ -50,20 +51,20 @@ function dosRectas(): Entrada {
           M = \begin{pmatrix} \vec u \\ \vec v \end{pmatrix} \qquad
           M^* = \begin{pmatrix} \vec u \\ \vec v \\ \overrightarrow{AB} \end{pmatrix}`,
         texto`
-          **Con la misma dirección** ($\text{rg}\,M = 1$):
-          - **Coincidentes:** $\text{rg}\,M^* = 1$. El punto $A$ también está en $s$.
-          - **Paralelas:** $\text{rg}\,M^* = 2$. No tienen puntos comunes.
+          **Con la misma dirección**, $\text{rg}(M) = 1$:
+          - **Coincidentes:** $\text{rg}(M^*) = 1$. El punto $A$ pertenece también a la recta $s$.
+          - **Paralelas:** $\text{rg}(M^*) = 2$. No tienen puntos comunes.
 
-          **Con distinta dirección** ($\text{rg}\,M = 2$):
-          - **Secantes:** $\text{rg}\,M^* = 2$, es decir, $|M^*| = 0$. Se cortan en un punto.
-          - **Se cruzan:** $\text{rg}\,M^* = 3$, es decir, $|M^*| \ne 0$. No se cortan y ningún plano contiene a las dos.`,
+          **Con distinta dirección**, $\text{rg}(M) = 2$:
+          - **Secantes:** $\text{rg}(M^*) = 2$, es decir, $|M^*| = 0$. Se cortan en un punto.
+          - **Se cruzan:** $\text{rg}(M^*) = 3$, es decir, $|M^*| \ne 0$. No se cortan y ningún plano contiene a las dos.`,
         imagen(figuras.dosRectas, { ...CASOS, ancho: 320 }),
       ),
       bloque(
         texto`
           **Ejemplo:** posición, según el valor de $m$, de la recta por $A${coordenadas(r.punto)}$ con
           $\vec u = ${coordenadas(r.director)}$ y la recta por $B${coordenadas([x, y, 'm'])}$ con
-          $\vec v = ${coordenadas(v)}$. Los vectores no son proporcionales, luego $\text{rg}\,M = 2$.`,
+          $\vec v = ${coordenadas(v)}$. Los vectores no son proporcionales, luego $\text{rg}(M) = 2$.`,
         formula`\left|M^*\right| = ${determinanteDe(r.director, v, [AB[0], AB[1], lineal([1, AB[2]], ['m', ''])])} = ${determinante}`,
         texto`
           Si $m \ne ${m}$, **se cruzan**. Si $m = ${m}$, son **secantes**, y el punto de corte se halla igualando sus
@@ -86,12 +87,13 @@ function rectaYPlano(): Entrada {
     claves: `posición relativa; posiciones relativas; posiciones relativas en el espacio; recta y plano; rectas y planos
       posiciones relativas de recta y plano; posición relativa de una recta y un plano; recta contenida
       recta contenida en un plano; recta paralela a un plano; recta secante; intersección de recta y plano
-      corte de recta y plano; punto de corte; intersección`,
+      corte de recta y plano; punto de corte; intersección
+      posición de recta y plano; posición relativa recta plano; intersección recta plano; recta plano`,
     cuerpo: [
       bloque(
         texto`
           La recta $r$ pasa por $P$ con vector director $\vec v$, y el plano $\pi$ tiene vector normal
-          $\vec n = (A, B, C)$. Decide el producto escalar:`,
+          $\vec n = (A, B, C)$. La posición depende de su producto escalar:`,
         formula`\vec v \cdot \vec n = A v_1 + B v_2 + C v_3`,
         texto`
           - **Secantes:** $\vec v \cdot \vec n \ne 0$. Se cortan en un punto.
@@ -101,9 +103,9 @@ function rectaYPlano(): Entrada {
         texto`
           **Con la recta en implícitas:** sus dos ecuaciones y la del plano forman un sistema, con matriz de
           coeficientes $M$ y ampliada $M^*$.
-          - **Secantes:** $\text{rg}\,M = \text{rg}\,M^* = 3$.
-          - **Paralelos:** $\text{rg}\,M = 2$ y $\text{rg}\,M^* = 3$.
-          - **Recta contenida:** $\text{rg}\,M = \text{rg}\,M^* = 2$.`,
+          - **Secantes:** $\text{rg}(M) = \text{rg}(M^*) = 3$.
+          - **Paralelos:** $\text{rg}(M) = 2$ y $\text{rg}(M^*) = 3$.
+          - **Recta contenida:** $\text{rg}(M) = \text{rg}(M^*) = 2$.`,
       ),
       bloque(
         texto`
@@ -131,18 +133,21 @@ function dosPlanos(): Entrada {
     titulo: 'Posición relativa de dos planos',
     claves: `posición relativa; posiciones relativas; posiciones relativas en el espacio; dos planos; planos
       posiciones relativas de dos planos; posición relativa de planos; posiciones relativas de planos
-      planos paralelos; planos secantes; planos coincidentes; intersección de dos planos; intersección de planos`,
+      planos paralelos; planos secantes; planos coincidentes; intersección de dos planos; intersección de planos
+      posición de dos planos; corte de dos planos`,
     cuerpo: [
       bloque(
         texto`
           Los planos $Ax + By + Cz + D = 0$ y $A'x + B'y + C'z + D' = 0$ forman un sistema, con matriz de coeficientes
           $M$ y ampliada $M^*$.
-          - **Secantes:** $\text{rg}\,M = 2$. Los vectores normales no son proporcionales y los planos se cortan en
-            una recta, de la que son las ecuaciones implícitas.
-          - **Paralelos:** $\text{rg}\,M = 1$ y $\text{rg}\,M^* = 2$.
+          - **Secantes:** $\text{rg}(M) = 2$. Los vectores normales no son proporcionales y los planos se cortan en
+            una recta, cuyas ecuaciones implícitas son las de los dos planos.
+          - **Paralelos:** $\text{rg}(M) = 1$ y $\text{rg}(M^*) = 2$.
             \[ \frac{A}{A'} = \frac{B}{B'} = \frac{C}{C'} \ne \frac{D}{D'} \]
-          - **Coincidentes:** $\text{rg}\,M = \text{rg}\,M^* = 1$.
-            \[ \frac{A}{A'} = \frac{B}{B'} = \frac{C}{C'} = \frac{D}{D'} \]`,
+          - **Coincidentes:** $\text{rg}(M) = \text{rg}(M^*) = 1$.
+            \[ \frac{A}{A'} = \frac{B}{B'} = \frac{C}{C'} = \frac{D}{D'} \]
+
+          Si algún denominador es 0, en lugar de los cocientes se usan los rangos.`,
         imagen(figuras.dosPlanos, CASOS),
       ),
       bloque(
@@ -215,7 +220,8 @@ function tresPlanos(): Entrada {
     claves: `posición relativa; posiciones relativas; posiciones relativas en el espacio; tres planos; 3 planos; planos
       posiciones relativas de tres planos; posición relativa de planos; posiciones relativas de planos
       intersección de tres planos; intersección de planos; triedro; superficie prismática; planos secantes dos a dos
-      interpretación geométrica de un sistema`,
+      interpretación geométrica de un sistema
+      posición de tres planos`,
     cuerpo: [
       bloque(
         texto`
@@ -227,30 +233,30 @@ function tresPlanos(): Entrada {
       bloque(
         texto`
           - **Sistema compatible:** hay puntos comunes a los tres.
-            a) $\text{rg}\,M = \text{rg}\,M^* = 3$. Se cortan en **un punto**.
-            b) $\text{rg}\,M = \text{rg}\,M^* = 2$, sin planos coincidentes. Se cortan en **una recta**: son de un
+            a) $\text{rg}(M) = \text{rg}(M^*) = 3$. Se cortan en **un punto**.
+            b) $\text{rg}(M) = \text{rg}(M^*) = 2$, sin planos coincidentes. Se cortan en **una recta**: son de un
                mismo haz.
-            c) $\text{rg}\,M = \text{rg}\,M^* = 2$, con **dos coincidentes**. El tercero los corta en una recta.
-            d) $\text{rg}\,M = \text{rg}\,M^* = 1$. Los tres son **coincidentes**.`,
+            c) $\text{rg}(M) = \text{rg}(M^*) = 2$, con **dos coincidentes**. El tercero los corta en una recta.
+            d) $\text{rg}(M) = \text{rg}(M^*) = 1$. Los tres son **coincidentes**.`,
         imagen(figuras.tresPlanosCompatibles, { ...CASOS, ancho: 340 }),
       ),
       bloque(
         texto`
           - **Sistema incompatible:** ningún punto es común a los tres.
-            a) $\text{rg}\,M = 2$ y $\text{rg}\,M^* = 3$, sin planos paralelos. Se cortan **dos a dos** en tres rectas
+            a) $\text{rg}(M) = 2$ y $\text{rg}(M^*) = 3$, sin planos paralelos. Se cortan **dos a dos** en tres rectas
                paralelas, como las caras de un prisma.
-            b) $\text{rg}\,M = 2$ y $\text{rg}\,M^* = 3$, con **dos paralelos**. El tercero corta a ambos.
-            c) $\text{rg}\,M = 1$ y $\text{rg}\,M^* = 2$, sin planos coincidentes. Los tres son **paralelos**.
-            d) $\text{rg}\,M = 1$ y $\text{rg}\,M^* = 2$, con **dos coincidentes**. El tercero es paralelo a ellos.`,
+            b) $\text{rg}(M) = 2$ y $\text{rg}(M^*) = 3$, con **dos paralelos**. El tercero corta a ambos.
+            c) $\text{rg}(M) = 1$ y $\text{rg}(M^*) = 2$, sin planos coincidentes. Los tres son **paralelos**.
+            d) $\text{rg}(M) = 1$ y $\text{rg}(M^*) = 2$, con **dos coincidentes**. El tercero es paralelo a ellos.`,
         imagen(figuras.tresPlanosIncompatibles, { ...CASOS, ancho: 340 }),
       ),
       bloque(
         texto`**Ejemplo:** posición de tres planos según el valor de $a$.`,
-        formula`${sistemaDe(ecuaciones)} \\ \left|M\right| = ${determinanteDe(...filas)} = ${determinante}`,
+        formula`${sistemaDe(ecuaciones)} \\ \\ \left|M\right| = ${determinanteDe(...filas)} = ${determinante}`,
         texto`
           - Si $a \ne ${a}$, los dos rangos valen 3: se cortan en **un punto**.
-          - Si $a = ${a}$, es $\text{rg}\,M = 2$. El menor que forman las dos primeras columnas y los términos
-            independientes vale ${menor}, luego $\text{rg}\,M^* = 3$. Como no hay dos vectores normales
+          - Si $a = ${a}$, es $\text{rg}(M) = 2$. El menor que forman las dos primeras columnas y los términos
+            independientes vale ${menor}, luego $\text{rg}(M^*) = 3$. Como no hay dos vectores normales
             proporcionales, se cortan **dos a dos**.`,
       ),
     ],

@@ -1,5 +1,4 @@
 import {
-  AUXILIAR,
   argumento,
   type Color,
   distancia,
@@ -69,7 +68,7 @@ export const dosRectas = figura('Vectores3D11', ANCHO, (d) =>
   casos(
     d,
     2,
-    [6.2, 2.6],
+    [6.2, 2.8],
     [
       sobreElSuelo('Coincidentes', (e) => {
         horizontal(e, O, -0.5, R);
@@ -85,10 +84,12 @@ export const dosRectas = figura('Vectores3D11', ANCHO, (d) =>
         e.punto(O);
       }),
       sobreElSuelo('Se cruzan', (e) => {
-        const encima: Punto3 = [0, 0, 1.35];
-        horizontal(e, O, -1.2, R);
-        e.segmento(O, encima, AUXILIAR);
-        horizontal(e, encima, 0.3, S);
+        // The line s comes up through the plane at a point off r, so the two never meet.
+        const pie: Punto3 = [-0.8, 0, 0];
+        const mitad: Punto3 = [0, 0.4, 1.5];
+        horizontal(e, [0.9, 0, 0], 0, R);
+        e.segmento(resta3(pie, mitad), suma3(pie, mitad), S);
+        e.punto(pie, { color: 'rojo', radio: 2.5 });
       }),
     ],
   ),

@@ -36,7 +36,8 @@ export const angulos: Entrada = {
   claves: `ángulo; ángulos; ángulos en el espacio; problemas métricos; geometría métrica; ángulo entre rectas
     ángulo entre dos rectas; ángulo de dos rectas; ángulo entre planos; ángulo entre dos planos; ángulo de dos planos
     ángulo entre recta y plano; ángulo recta plano; diedro; ángulo diedro; perpendicularidad; paralelismo
-    rectas perpendiculares; planos perpendiculares; recta perpendicular a un plano`,
+    rectas perpendiculares; planos perpendiculares; recta perpendicular a un plano
+    ángulo entre una recta y un plano; ángulo de recta y plano; ángulo rectas; ángulo planos; métrica`,
   cuerpo: [
     bloque(
       enLinea(
@@ -52,7 +53,7 @@ export const angulos: Entrada = {
     bloque(
       junto(
         texto`
-          **Entre dos planos:** el que forman las direcciones de sus vectores normales.
+          **Entre dos planos:** el que forman las direcciones de sus vectores normales, $\vec n_1$ y $\vec n_2$.
           \[ \cos\alpha = \frac{\left|\vec n_1 \cdot \vec n_2\right|}{\left|\vec n_1\right| \left|\vec n_2\right|} \]
           **Ejemplo:** los planos $${ecuacionGeneral(primero)}$ y $${ecuacionGeneral(segundo)}$ tienen vectores normales
           $${coordenadas(primero.normal)}$ y $${coordenadas(segundo.normal)}$.
@@ -65,7 +66,7 @@ export const angulos: Entrada = {
       junto(
         texto`
           **Entre recta y plano:** el que forma la recta con su proyección sobre el plano. Es el complementario del
-          que forma con el vector normal, y por eso se usa el **seno**.
+          que forma su vector director $\vec v$ con la dirección del vector normal $\vec n$, y por eso se usa el **seno**.
           \[ \sen\alpha = \frac{\left|\vec v \cdot \vec n\right|}{\left|\vec v\right| \left|\vec n\right|} \]
           **Ejemplo:** recta de vector director $${coordenadas(u)}$ y plano $${ecuacionGeneral(primero)}$.
           \[ ${resolver('sen', u, primero.normal)} \]`,
@@ -83,7 +84,7 @@ export const angulos: Entrada = {
     bloque(
       enLinea(
         'sm',
-        texto`**Dos planos** lo son cuando lo son sus vectores normales.`,
+        texto`**Dos planos** son perpendiculares o paralelos cuando lo son sus vectores normales.`,
         formula`
           \pi_1 \perp \pi_2 \Leftrightarrow \vec n_1 \cdot \vec n_2 = 0 \\
           \pi_1 \parallel \pi_2 \Leftrightarrow \vec n_1 = k\,\vec n_2`,
@@ -93,8 +94,8 @@ export const angulos: Entrada = {
       enLinea(
         'sm',
         texto`
-          **Recta y plano:** las condiciones se intercambian. En los tres casos, la de paralelismo se cumple también si
-          coinciden o si la recta está contenida en el plano.`,
+          **Recta y plano:** ocurre al revés, porque $\vec n$ es perpendicular al plano. En los tres casos, la condición
+          de paralelismo se cumple también si coinciden o si la recta está contenida en el plano.`,
         formula`r \perp \pi \Leftrightarrow \vec v = k\,\vec n \\ r \parallel \pi \Leftrightarrow \vec v \cdot \vec n = 0`,
       ),
     ),

@@ -51,6 +51,7 @@ const alPlano = (punto: Punto3) => raw`
 const Q: Punto3 = [6, 0, 5];
 const AP = resta3(P, r.punto);
 const area = vectorial(AP, u);
+const altura = raw`\sqrt{${escalar3(area, area) / escalar3(u, u)}}`;
 
 const oblicuo: Plano = { normal: [2, -2, 1], D: 2 };
 const separacion = 2;
@@ -65,12 +66,13 @@ export const desdeUnPunto: Entrada = {
   claves: `distancia; distancias; distancias en el espacio; problemas métricos; geometría métrica
     distancia entre dos puntos; distancia entre puntos; distancia de un punto a un plano; distancia punto plano
     distancia entre punto y plano; distancia de un punto a una recta; distancia punto recta
-    distancia entre punto y recta; distancia al origen; punto genérico`,
+    distancia entre punto y recta; distancia al origen; punto genérico
+    distancia puntos; distancia de un punto al plano; distancia de punto a recta; distancia de punto a plano`,
   cuerpo: [
     bloque(
       texto`**A otro punto:** el módulo del vector que une $P(x_0, y_0, z_0)$ con $Q(x_1, y_1, z_1)$.`,
       formula`d(P, Q) = \left|\overrightarrow{PQ}\right| \\ = \sqrt{(x_1 - x_0)^2 + (y_1 - y_0)^2 + (z_1 - z_0)^2}`,
-      texto`**Ejemplo:** entre $P${coordenadas(P)}$ y $Q${coordenadas(Q)}$.`,
+      texto`**Ejemplo:** entre $P${coordenadas(P)}$ y $Q${coordenadas(Q)}$, en unidades de longitud (u).`,
       formula`d(P, Q) = ${raizDeCuadrados(resta3(Q, P))} = ${moduloExacto(resta3(Q, P))} \ud{u}`,
     ),
     bloque(
@@ -90,7 +92,7 @@ export const desdeUnPunto: Entrada = {
       junto(
         texto`
           **A una recta** que pasa por $A$ con vector director $\vec v$: la altura del paralelogramo que forman
-          $\overrightarrow{AP}$ y $\vec v$, que es su área entre su base.
+          $\overrightarrow{AP}$ y $\vec v$, que es su área dividida entre su base.
           \[ d(P, r) = \frac{\left|\overrightarrow{AP} \times \vec v\right|}{\left|\vec v\right|} \]`,
         imagen(figuras.distanciaAUnaRecta),
         7,
@@ -99,15 +101,16 @@ export const desdeUnPunto: Entrada = {
       formula`
         \overrightarrow{AP} \times \vec v = ${productoVectorial(AP, u)}
 
-        d(P, r) = \frac{${moduloExacto(area)}}{${moduloExacto(u)}} \approx ${dec(modulo3(area) / modulo3(u), 2)} \ud{u}`,
+        d(P, r) = \frac{${moduloExacto(area)}}{${moduloExacto(u)}} = ${altura}
+        \approx ${dec(modulo3(area) / modulo3(u), 2)} \ud{u}`,
     ),
     bloque(
       texto`
-        **Puntos a una distancia dada:** se impone la condición a un punto genérico. El valor absoluto da dos
-        soluciones.
+        **Puntos a una distancia dada:** se impone la condición a un punto genérico. El valor absoluto da, en
+        general, dos soluciones.
 
-        **Ejemplo:** puntos de la recta $${coordenadas(puntoGenerico(s))}$ que distan ${separacion} unidades del plano
-        $${ecuacionGeneral(oblicuo)}$.`,
+        **Ejemplo:** puntos de la recta $(x, y, z) = ${coordenadas(puntoGenerico(s))}$ que distan ${separacion} unidades
+        del plano $${ecuacionGeneral(oblicuo)}$.`,
       formula`
         \frac{\left|${sustitucionReducida(s, oblicuo)}\right|}{${moduloExacto(oblicuo.normal)}} = ${separacion}
         \Rightarrow ${sustitucionReducida(s, oblicuo)} = \pm ${separacion * modulo3(oblicuo.normal)}
@@ -127,7 +130,8 @@ export const entreRectasYPlanos: Entrada = {
   claves: `distancia; distancias; distancias en el espacio; problemas métricos; geometría métrica; distancia entre planos
     distancia entre dos planos; distancia entre planos paralelos; distancia entre recta y plano
     distancia de una recta a un plano; distancia recta plano; distancia entre rectas; distancia entre dos rectas
-    distancia entre rectas paralelas; distancia entre rectas que se cruzan; rectas que se cruzan; mínima distancia`,
+    distancia entre rectas paralelas; distancia entre rectas que se cruzan; rectas que se cruzan; mínima distancia
+    distancia rectas; distancia planos; distancia entre rectas cruzadas; distancia mínima`,
   cuerpo: [
     bloque(texto`Primero se estudia la posición relativa: si hay algún punto común, la distancia es 0.`),
     bloque(
@@ -168,7 +172,7 @@ export const entreRectasYPlanos: Entrada = {
       junto(
         texto`
           **Entre rectas que se cruzan:** la altura del paralelepípedo que forman sus vectores directores y un vector
-          $\overrightarrow{AB}$ que va de una a otra. Es su volumen entre el área de su base.
+          $\overrightarrow{AB}$ que va de una a otra. Es su volumen dividido entre el área de su base.
           \[ d(r, s) = \frac{\left|[\vec u, \vec v, \overrightarrow{AB}]\right|}{\left|\vec u \times \vec v\right|} \]`,
         imagen(figuras.rectasQueSeCruzan),
         7,
@@ -246,7 +250,8 @@ export const perpendicularComun: Entrada = {
           \begin{cases} [\overrightarrow{AX}, \vec u, \overrightarrow{AP}] = 0 \\
           [\overrightarrow{BX}, \vec v, \overrightarrow{BP}] = 0 \end{cases}`,
       ),
-      texto`**Ejemplo:** con las rectas anteriores y $P${coordenadas(P)}$.`,
+      texto`
+        **Ejemplo:** con las rectas anteriores y $P${coordenadas(P)}$, los dos determinantes dan la recta en implícitas.`,
       formula`
         \overrightarrow{AP} = ${coordenadas(AP)} \quad \overrightarrow{BP} = ${coordenadas(resta3(P, s.punto))}
 

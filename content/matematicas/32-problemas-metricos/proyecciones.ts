@@ -1,13 +1,15 @@
-import { entre3, type Punto3, por3, resta3, vectorial } from '../../../drawing/index.ts';
+import { entre3, type Punto3, por3, resta3, suma3, vectorial } from '../../../drawing/index.ts';
 import { bloque, coordenadas, type Entrada, enLinea, formula, imagen, junto, raw, texto } from '../../kit/index.ts';
 import {
   desdeElPunto,
   determinanteDe,
   ecuacionGeneral,
+  moduloExacto,
   type Plano,
   parametricas,
   parametroDeCorte,
   planoPor,
+  primerMiembro,
   puntoDe,
   type Recta,
   simplificado,
@@ -37,13 +39,15 @@ export const proyecciones: Entrada = {
   claves: `proyección; proyecciones; proyección ortogonal; proyectar; problemas métricos; proyección de un punto
     proyección de un punto sobre un plano; proyección de un punto sobre una recta; proyección de una recta
     proyección de una recta sobre un plano; pie de la perpendicular; punto más cercano; punto más próximo
-    recta perpendicular a un plano; plano proyectante`,
+    recta perpendicular a un plano; plano proyectante
+    proyección punto plano; proyección punto recta; proyección recta plano`,
   cuerpo: [
     bloque(
       junto(
         texto`
           **De un punto sobre un plano:** es el punto $Q$ del plano más próximo a $P$.
-          1. Se escribe la recta que pasa por $P$ y es perpendicular al plano: su vector director es $\vec n$.
+          1. Se escribe la recta que pasa por $P$ y es perpendicular al plano: su vector director es el
+             normal del plano, $\vec n$.
           2. Se corta esa recta con el plano.`,
         imagen(figuras.proyeccionSobreUnPlano),
         7,
@@ -57,7 +61,8 @@ export const proyecciones: Entrada = {
     bloque(
       texto`
         **De un punto sobre una recta:** es el punto $Q$ de la recta más próximo a $P$.
-        1. Se escribe el plano que pasa por $P$ y es perpendicular a la recta: su vector normal es $\vec v$.
+        1. Se escribe el plano que pasa por $P$ y es perpendicular a la recta: su vector normal es el director
+           de la recta, $\vec v$.
         2. Se corta ese plano con la recta.
 
         **Ejemplo:** proyección de $P${coordenadas(P)}$ sobre la recta:`,
@@ -87,6 +92,10 @@ const simetrico = (M: Punto3) => resta3(por3(2, M), P);
 const reflejar = (M: Punto3) => raw`P' = 2\,${coordenadas(M)} - ${coordenadas(P)} = ${coordenadas(simetrico(M))}`;
 const extremo: Punto3 = [2, -1, 3];
 const [puntoMedio, segmento] = [entre3(P, extremo, 0.5), resta3(extremo, P)];
+// Both normals are equally long, so the denominators of the two distances cancel.
+const bisectores = [-1, 1].map((signo) =>
+  simplificado({ normal: suma3(plano.normal, por3(signo, planoNormal.normal)), D: plano.D + signo * planoNormal.D }),
+);
 
 export const simetrias: Entrada = {
   id: 174,
@@ -95,7 +104,8 @@ export const simetrias: Entrada = {
   claves: `simetría; simetrías; simétrico; simétricos; punto simétrico; puntos simétricos; simétrico de un punto
     simétrico respecto de un plano; simétrico respecto de una recta; simétrico respecto a un plano
     simétrico respecto a una recta; recta simétrica; problemas métricos; plano mediador; mediador; plano bisector
-    planos bisectores; bisector; equidistante; lugar geométrico; lugares geométricos`,
+    planos bisectores; bisector; equidistante; lugar geométrico; lugares geométricos
+    simetría respecto de un plano; simetría respecto de una recta; simétrico respecto de un punto`,
   cuerpo: [
     bloque(
       enLinea(
@@ -147,6 +157,11 @@ export const simetrias: Entrada = {
           valores absolutos de las distancias, cada signo da un plano.`,
         formula`d(X, \pi_1) = d(X, \pi_2)`,
       ),
+      texto`
+        **Ejemplo:** los vectores normales de $${ecuacionGeneral(plano)}$ y $${ecuacionGeneral(planoNormal)}$ tienen
+        ambos módulo ${moduloExacto(plano.normal)}, que se simplifica. Queda
+        $${primerMiembro(plano)} = \pm(${primerMiembro(planoNormal)})$, que da los bisectores
+        $${ecuacionGeneral(bisectores[0])}$ y $${ecuacionGeneral(bisectores[1])}$.`,
     ),
   ],
 };

@@ -1,12 +1,16 @@
 import {
   anguloRecto,
+  argumento,
+  type Color,
   Espacio,
   entre3,
   figura,
   type Lienzo,
   ORIGEN,
+  type Punto,
   type Punto3,
   polar,
+  suma,
 } from '../../../drawing/index.ts';
 import { Revolucion } from '../../../drawing/solids.ts';
 import { MEDIDAS_DE_FORMA } from '../../kit/area-table.ts';
@@ -46,15 +50,21 @@ export const prisma = figura('Volumenes_Prisma', MEDIDAS_DE_FORMA, (d) => {
   e.segmento(base[2], tapa[2], { color: 'rojo', rotulo: '$h$', hacia: 'e' });
 });
 
+/** Names what lies inside the outline from outside it, at the end of a thin line. */
+function senalar(e: Espacio, punto: Punto3, guia: Punto, nombre: string, color: Color): void {
+  const fin = suma(e.p(punto), guia);
+  e.d.segmento(e.p(punto), fin, { color, grosor: 0.6 });
+  e.d.rotulo(nombre, fin, argumento(guia), { color });
+}
+
 /** The height and the slant height of a square pyramid or of its frustum; a pyramid's top has no size. */
-function alturaYApotema(e: Espacio, base: readonly Punto3[], tapa: readonly Punto3[]): void {
+function alturaYApotema(e: Espacio, base: readonly Punto3[], tapa: readonly Punto3[], altura?: string): void {
   const [pie, finDeApotema] = [base, tapa].map((cara) => entre3(cara[1], cara[2], 0.5));
   const cima = entre3(tapa[0], tapa[2], 0.5);
-  e.d.segmento(e.p(O), e.p(cima), { ...ALTURA, rotulo: '$h$', en: [0.4, 0.3, 0.5] });
+  e.d.segmento(e.p(O), e.p(cima), { ...ALTURA, rotulo: altura, en: [0.4, 0.3, 0.5] });
   e.d.segmento(e.p(O), e.p(pie), { ...ALTURA, color: 'gris', grosor: 'fino' });
   e.segmento(pie, finDeApotema, { ...MEDIDA, color: 'verde' });
-  // The face is too narrow for the name, which stands just past its far edge.
-  e.d.rotulo('$a_p$', e.p(entre3(base[2], tapa[2], 0.5)), 'ne', { color: 'verde' });
+  senalar(e, entre3(pie, finDeApotema, 0.5), polar(0.85, 40), '$a_p$', 'verde');
   e.punto(O, CENTRO);
 }
 
@@ -62,7 +72,7 @@ export const piramide = figura('Volumenes_Piramide', MEDIDAS_DE_FORMA, (d) => {
   const e = new Espacio(d, { azimut: 20, elevacion: 18 });
   const [base, vertice]: [Punto3[], Punto3] = [regular(4, 3), [0, 0, 4.4]];
   e.piramide(base, vertice);
-  alturaYApotema(e, base, regular(4, 0, vertice[2]));
+  alturaYApotema(e, base, regular(4, 0, vertice[2]), '$h$');
 });
 
 export const tetraedro = figura('Volumenes_Tetraedro', MEDIDAS_DE_FORMA, (d) => {
@@ -130,11 +140,12 @@ export const troncoDeCono = figura('Volumenes_TroncoCono', MEDIDAS_DE_TRONCO, (d
 
 export const troncoDePiramide = figura('Volumenes_TroncoPiramide', MEDIDAS_DE_TRONCO, (d) => {
   const e = new Espacio(d, { azimut: 20, elevacion: 18 });
-  const cima: Punto3 = [0, 0, 3.6];
+  const cima: Punto3 = [0, 0, 3.9];
   const [base, tapa] = [regular(4, 3.2), regular(4, 1.8, cima[2])];
   e.prisma(base, tapa);
   alturaYApotema(e, base, tapa);
   e.punto(cima, CENTRO);
-  e.segmento(base[0], base[1], { ...LADO, rotulo: '$A_1$', hacia: 's' });
-  e.segmento(tapa[2], tapa[3], { ...LADO, rotulo: '$A_2$', hacia: 'n' });
+  senalar(e, entre3(O, cima, 0.5), polar(2.2, 170), '$h$', 'rojo');
+  senalar(e, entre3(O, entre3(base[0], base[1], 0.5), 0.6), polar(0.55, 270), '$A_1$', 'azul');
+  senalar(e, entre3(cima, tapa[2], 0.45), polar(0.5, 90), '$A_2$', 'azul');
 });

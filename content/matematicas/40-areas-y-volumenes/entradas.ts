@@ -14,7 +14,10 @@ const figurasPlanas: Entrada = {
     área del paralelogramo; rombo; área del rombo; trapecio; área del trapecio; polígono; polígonos; polígono regular
     polígonos regulares; área de un polígono; pentágono; hexágono; área del hexágono; apotema; círculo
     área del círculo; circunferencia; longitud de la circunferencia; elipse; área de la elipse; corona
-    corona circular; sector; sector circular; arco; longitud de arco; segmento circular`,
+    corona circular; sector; sector circular; arco; longitud de arco; segmento circular
+    perímetro del círculo; perímetro de la circunferencia; perímetro del rectángulo; perímetro del cuadrado
+    perímetro del rombo; área del romboide; área del sector; área del sector circular; área de la corona circular
+    área del pentágono; área del triángulo equilátero; área del polígono regular; diagonal del cuadrado`,
   cuerpo: tablaDeAreas(
     [
       [
@@ -139,7 +142,9 @@ const cuerposGeometricos: Entrada = {
     volumen del prisma; área del prisma; pirámide; pirámides; volumen de la pirámide; área de la pirámide; apotema
     tetraedro; tetraedro regular; octaedro; cilindro; volumen del cilindro; área del cilindro; cono; volumen del cono
     área del cono; generatriz; esfera; volumen de la esfera; área de la esfera; superficie esférica; casquete
-    casquete esférico; tronco; tronco de cono; tronco de pirámide`,
+    casquete esférico; tronco; tronco de cono; tronco de pirámide
+    volumen del tetraedro; volumen del octaedro; volumen del tronco de cono; volumen del tronco de pirámide
+    área del ortoedro; superficie de la esfera; diagonal del cubo; conos; cilindros; esferas; cuerpos redondos`,
   cuerpo: tablaDeAreas(
     [
       [
