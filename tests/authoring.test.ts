@@ -35,7 +35,7 @@ test('mathematics inside a sentence is markup', () => {
     [raw`$x_0 = -2$`, '<i>x</i><sub>0</sub> = −2'],
     [raw`$a - b < 10^{-3}$`, '<i>a</i> − <i>b</i> &lt; 10<sup>−3</sup>'],
     [raw`$(1,5; -2)$ y $(a, b)$`, '(1,5; −2) y (<i>a</i>, <i>b</i>)'],
-    [raw`$|-2| - 1$`, '|−2| − 1'],
+    [raw`$|-2| - 1$`, '|\u2060−2|\u2060 − 1'],
     [raw`$2\sen\alpha$`, '2 sen <i>α</i>'],
     [raw`$\frac{a + 1}{2b}$`, '(<i>a</i> + 1)/(2<i>b</i>)'],
     [raw`**Vale** -9,8 \ud{m/s^2} a $30^\circ$`, '<b>Vale</b> −9,8 m/s<sup>2</sup> a 30º'],
@@ -73,7 +73,7 @@ test('prose nests lists, keeps their numbering and sets formulas apart', () => {
 
 test('tables keep bars inside mathematics, and synthetic division is worked out', () => {
   assert.deepEqual(cellTexts(kit.tabla(raw`| $a | b$ | \[ x | y \]`).html), [
-    ['', '<i>a</i>|<i>b</i>', raw`\[x | y\]`],
+    ['', '<i>a</i>|\u2060<i>b</i>', raw`\[x | y\]`],
   ]);
   assert.deepEqual(cellTexts(kit.ruffini([1, 0, -4], 2, -2).html), [
     ['', '1', '0', '−4'],

@@ -72,7 +72,7 @@ function command(token: string, tokens: string[], mode: Mode): string | undefine
   }
 }
 
-const visible = (html: string): string => html.replace(/<(su[bp])>.*?<\/\1>|<\/?[ib]>/g, '');
+const visible = (html: string): string => html.replace(/<(su[bp])>.*?<\/\1>|<\/?[ib]>|\u2060/g, '');
 const bracketed = (html: string, compound: RegExp): string => (compound.test(visible(html)) ? `(${html})` : html);
 
 /** An italic f or F swallows a prime set close to it, and a line may break between a prime and a bracket. */
@@ -93,6 +93,8 @@ function mathAtom(token: string, next: readonly string[], before: string, mode: 
   // A comma followed by a blank separates; without one it is a decimal comma.
   if ((token === ',' || token === ';') && next[0] === ' ') return token + space;
   if (token === ' ') return '';
+  // A line may otherwise break after a bar, or between two brackets.
+  if ((token === '|' && next.length > 0) || (token === ')' && next[0] === '(')) return token + WORD_JOINER;
   if (token === "'") return prime(visible(before), next[0]);
   const letter = LETTERS.get(token) ?? (/^\p{L}$/u.test(token) && token !== 'º' ? token : undefined);
   if (!letter) return textAtom(token, mode);

@@ -9,7 +9,7 @@ const BEFORE_UNIT =
 /** An expression longer than this would not fit a narrow cell. */
 const UNBROKEN = 24;
 
-const isLong = (html: string): boolean => html.replace(/<[^>]*>|&[lg]t/g, '').length > UNBROKEN;
+const isLong = (html: string): boolean => html.replace(/<[^>]*>|&[lg]t|\u2060/g, '').length > UNBROKEN;
 
 /** A long expression may break after a relation; a side that is still long, after any sign or comma. */
 function math(tex: string): string {
