@@ -7,7 +7,8 @@ const estructural: Entrada = {
   titulo: 'Isomería estructural',
   claves: `isomería; isómero; isómeros; tipos de isomería; química orgánica; orgánica; isomería plana
     isomería constitucional; isómeros estructurales; isomería de cadena; isómeros de cadena; isomería de posición
-    isómeros de posición; isomería de función; isómeros de función; isomería funcional`,
+    isómeros de posición; isomería de función; isómeros de función; isomería funcional; tipos de isómeros
+    isomería orgánica; isómero estructural; isómeros constitucionales`,
   cuerpo: [
     bloque(
       texto`
@@ -67,7 +68,8 @@ function buscarIsomeros(): Entrada {
           halógeno ($x$). El oxígeno no cuenta.`,
         formula`I = \frac{2c + 2 + n - h - x}{2}`,
         texto`
-          Un doble enlace o un ciclo valen 1; un triple enlace, 2; un anillo de benceno, 4.
+          Un doble enlace (\quim{C=C} o \quim{C=O}) o un ciclo valen 1; un triple enlace, 2; un anillo de
+          benceno, 4.
           1. Con $I$ y los elementos presentes se deducen las funciones posibles.
           2. Se escriben los esqueletos, del más largo al más ramificado.
           3. Se coloca el grupo en cada posición distinta.
@@ -99,7 +101,7 @@ const geometrica: Entrada = {
   titulo: 'Isomería geométrica',
   claves: `isomería; isómeros; estereoisomería; estereoisómeros; isomería espacial; isómeros geométricos; cis; trans
     cis-trans; isomería cis-trans; isómeros cis-trans; Z-E; E-Z; isomería Z-E; isomería E-Z; Cahn-Ingold-Prelog; CIP
-    reglas de prioridad`,
+    reglas de prioridad; estereoisómero; isómero cis; isómero trans; cis y trans; Z y E; notación Z-E; but-2-eno`,
   cuerpo: [
     bloque(
       texto`
@@ -115,7 +117,7 @@ const geometrica: Entrada = {
       texto`Basta que uno de los dos carbonos lleve dos grupos iguales para que **no haya** isomería geométrica:`,
       imagen(figuras.sinIsomeria),
       texto`
-        Tampoco la dan los triples enlaces, que son lineales. Sí los ciclos: en el 1,2-dimetilciclopropano los metilos
+        Tampoco la dan los triples enlaces, que son lineales. Sí los ciclos: en el 1,2‑dimetilciclopropano los metilos
         pueden estar en la misma cara del anillo (cis) o en caras opuestas (trans).`,
     ),
     subtitulo`Notación Z y E`,
@@ -128,6 +130,9 @@ const geometrica: Entrada = {
 
         **Ejemplo:** en un carbono, el Br (35) gana al H (1); en el otro, el Cl (17) gana al C (6).`,
       imagen(figuras.zetaYE),
+      texto`
+        **Atención:** Z no siempre equivale a cis. El 2-clorobut-2-eno con los metilos al mismo lado es el E, porque en
+        el carbono 2 tiene prioridad el cloro.`,
     ),
   ],
 };
@@ -139,7 +144,8 @@ const optica: Entrada = {
   claves: `isomería; isómeros; estereoisomería; estereoisómeros; isomería espacial; isómeros ópticos; enantiómero
     enantiómeros; quiral; quiralidad; carbono quiral; carbono asimétrico; centro quiral; estereocentro; imagen especular
     actividad óptica; luz polarizada; dextrógiro; levógiro; racémico; mezcla racémica; diastereoisómeros; diastereómeros
-    meso; forma meso; R-S; configuración R-S`,
+    meso; forma meso; R-S; configuración R-S; R y S; isómero óptico; estereoisómero; enantiomería; asimétrico
+    carbonos asimétricos; carbonos quirales; molécula quiral; ópticamente activo`,
   cuerpo: [
     bloque(
       texto`
@@ -164,9 +170,12 @@ const optica: Entrada = {
     ),
     bloque(
       texto`
-        **Configuración R o S:** se ordenan los cuatro grupos por prioridad y se mira el carbono con el último hacia
-        atrás. Si los otros tres, de mayor a menor, giran en sentido horario, es R; si no, S. En el ácido láctico el
-        orden es \quim{-OH}, \quim{-COOH}, \quim{-CH3}, \quim{-H}. La letra no indica hacia dónde gira la luz.`,
+        **Configuración R o S:** se ordenan los cuatro grupos por prioridad (número atómico, como en la notación Z y E)
+        y se mira el carbono con el último hacia atrás. Si los otros tres, de mayor a menor, se recorren en sentido
+        horario, es R; si no, S. La letra no indica si el compuesto es dextrógiro o levógiro.
+
+        **Ejemplo:** en el ácido láctico el orden es \quim{-OH}, \quim{-COOH}, \quim{-CH3}, \quim{-H}. En la molécula de
+        la izquierda, con el H ya detrás, los tres primeros van en sentido antihorario: es la S.`,
     ),
     bloque(
       texto`

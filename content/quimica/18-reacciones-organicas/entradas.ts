@@ -19,7 +19,8 @@ const tipos: Entrada = {
   claves: `química orgánica; orgánica; reacción orgánica; tipos de reacciones; tipos de reacciones orgánicas
     reactividad orgánica; ruptura de enlaces; ruptura homolítica; ruptura heterolítica; homólisis; heterólisis
     radical libre; radicales libres; carbocatión; carbocationes; carbanión; nucleófilo; nucleófilos; electrófilo
-    electrófilos; efecto inductivo; efecto mesómero; sustrato`,
+    electrófilos; efecto inductivo; efecto mesómero; efecto mesomérico; sustrato; reactividad; homolítica
+    heterolítica`,
   cuerpo: [
     bloque(
       texto`Se clasifican por lo que le ocurre a la molécula orgánica, el **sustrato**:`,
@@ -31,6 +32,7 @@ const tipos: Entrada = {
         Condensación | dos moléculas se unen y sueltan otra pequeña
         Oxidación | gana O o pierde H
         Reducción | gana H o pierde O`),
+      texto`Ganar o perder agua no es oxidarse ni reducirse. Una hidrogenación es a la vez adición y reducción.`,
     ),
     subtitulo`Ruptura de enlaces y reactivos`,
     bloque(
@@ -46,10 +48,12 @@ const tipos: Entrada = {
     bloque(
       texto`
         **Efecto inductivo:** desplazamiento de los electrones de un enlace sencillo hacia el átomo más electronegativo.
-        Los grupos alquilo ceden carga, y por eso un carbocatión terciario es más estable que uno secundario, y este
-        más que uno primario.
+        Los halógenos, el \quim{-OH} y el \quim{-NO2} atraen carga (−I). Los grupos alquilo la ceden (+I), y por eso un
+        carbocatión terciario es más estable que uno secundario, y este más que uno primario.
 
-        **Efecto mesómero:** deslocalización de electrones π o de pares libres por resonancia.`,
+        **Efecto mesómero:** deslocalización de electrones π o de pares libres por resonancia. Junto a un doble enlace o
+        un anillo de benceno, el \quim{-OH} y el \quim{-NH2} ceden electrones (+M); el \quim{-NO2} y el \quim{C=O} los
+        retiran (−M).`,
     ),
   ],
 };
@@ -60,7 +64,8 @@ const sustitucion: Entrada = {
   titulo: 'Reacciones de sustitución',
   claves: `sustitución; reacción de sustitución; reacciones orgánicas; sustitución radicalaria; sustitución nucleófila
     sustitución electrófila; sustitución aromática; SN1; SN2; halogenación; halogenación de alcanos; cloración
-    nitración; nitración del benceno; reacciones del benceno; Friedel-Crafts; alquilación; obtención de alcoholes`,
+    nitración; nitración del benceno; reacciones del benceno; Friedel-Crafts; alquilación; obtención de alcoholes
+    sustituciones; sustitución nucleofílica; sustitución electrofílica; reacciones de alcanos; bromación; orientadores`,
   cuerpo: [
     bloque(
       texto`
@@ -90,7 +95,9 @@ const sustitucion: Entrada = {
       texto`
         También en la **halogenación** y en la **alquilación** de Friedel-Crafts:
         \[ \quim{C6H6 + Br2 ->[FeBr3] C6H5Br + HBr} \]
-        \[ \quim{C6H6 + CH3Cl ->[AlCl3] \\ C6H5-CH3 + HCl} \]`,
+        \[ \quim{C6H6 + CH3Cl ->[AlCl3] \\ C6H5-CH3 + HCl} \]
+        Si el anillo ya tiene un grupo, este **orienta** al siguiente: los alquilos, el \quim{-OH}, el \quim{-NH2} y los
+        halógenos, a las posiciones orto y para; el \quim{-NO2}, el \quim{-CHO} y el \quim{-COOH}, a la meta.`,
     ),
   ],
 };
@@ -102,7 +109,8 @@ const adicion: Entrada = {
   claves: `adición; reacción de adición; reacciones orgánicas; adición electrófila; adición al doble enlace; Markovnikov
     regla de Markovnikov; Markownikoff; Markovnikoff; antimarkovnikov; hidrogenación; halogenación; hidratación
     hidrohalogenación; reacciones de alquenos; reacciones de alquinos; agua de bromo; producto mayoritario
-    obtención de alcoholes`,
+    obtención de alcoholes; adiciones; adición electrofílica; Markovnikof; Markonikov; anti-Markovnikov; bromación
+    hidratación de alquenos; hidratación de alquinos`,
   cuerpo: [
     bloque(
       texto`
@@ -132,6 +140,8 @@ const adicion: Entrada = {
       texto`
         Por lo mismo, la hidratación del propeno da propan-2-ol:
         \[ \quim{CH3-CH=CH2 + H2O ->[H+] \\ CH3-CHOH-CH3} \]
+        La de un alquino no da un alcohol, sino una cetona (el etino da etanal):
+        \[ \quim{CH3-C#CH + H2O ->[H+, Hg^2+] \\ CH3-CO-CH3} \]
         Con peróxidos, el HBr se adiciona al revés (adición antimarkovnikov).`,
     ),
   ],
@@ -143,7 +153,8 @@ const eliminacion: Entrada = {
   titulo: 'Reacciones de eliminación',
   claves: `eliminación; reacción de eliminación; reacciones orgánicas; Saytzeff; regla de Saytzeff; Saytzev; Zaitsev
     regla de Zaitsev; deshidratación; deshidratación de alcoholes; deshidrohalogenación; obtención de alquenos
-    reacciones de alcoholes; producto mayoritario; potasa alcohólica`,
+    reacciones de alcoholes; producto mayoritario; potasa alcohólica; eliminaciones; Saytzef; Saytsev; Zaitzev
+    regla de Saytzev`,
   cuerpo: [
     bloque(
       texto`
@@ -173,16 +184,16 @@ const condensacion: Entrada = {
   titulo: 'Reacciones de condensación',
   claves: `condensación; reacción de condensación; reacciones orgánicas; esterificación; esterificación de Fischer
     obtención de ésteres; éster; ésteres; hidrólisis de ésteres; saponificación; jabón; amidación; obtención de amidas
-    obtención de éteres; enlace peptídico; reacciones de alcoholes`,
+    obtención de éteres; enlace peptídico; reacciones de alcoholes; hidrólisis; jabones; reacción de esterificación`,
   cuerpo: [
     bloque(
       texto`
         Dos moléculas se unen y desprenden otra pequeña, casi siempre agua.
 
         **Esterificación:** un ácido y un alcohol dan un éster. El agua se forma con el \quim{-OH} del ácido y el
-        hidrógeno del alcohol.
+        hidrógeno del \quim{-OH} del alcohol.
 
-        **Ejemplo:**`,
+        **Ejemplo:** ácido etanoico y etanol, con ácido sulfúrico como catalizador.`,
       imagen(figuras.esterificacion),
       texto`
         Es un equilibrio, y la reacción inversa es la **hidrólisis** del éster. Con una base fuerte es completa y se
@@ -206,12 +217,12 @@ const redox: Entrada = {
   titulo: 'Oxidación y reducción de compuestos orgánicos',
   claves: `oxidación; reducción; redox orgánica; reacciones orgánicas; oxidación de alcoholes; oxidación de aldehídos
     reducción de aldehídos; reducción de cetonas; obtención de aldehídos; obtención de cetonas; obtención de ácidos
-    reacciones de alcoholes; combustión; combustión de hidrocarburos; Tollens; Fehling`,
+    reacciones de alcoholes; combustión; combustión de hidrocarburos; Tollens; Fehling; redox; reducción de ácidos`,
   cuerpo: [
     bloque(
       texto`
-        Un carbono se **oxida** si gana oxígeno o pierde hidrógeno. Los oxidantes habituales son \quim{KMnO4} y
-        \quim{K2Cr2O7} en medio ácido.
+        Un carbono se **oxida** si gana enlaces con oxígeno o los pierde con hidrógeno. Los oxidantes habituales son
+        \quim{KMnO4} y \quim{K2Cr2O7} en medio ácido.
 
         Un **alcohol primario** da un aldehído y, si la oxidación sigue, un ácido:`,
       imagen(figuras.oxidacionDePrimario),
@@ -223,15 +234,17 @@ const redox: Entrada = {
     ),
     bloque(
       texto`
-        La **reducción** recorre el camino inverso: aldehídos y cetonas, con \quim{NaBH4} o con \quim{H2} y un
-        catalizador; los ácidos, con \quim{LiAlH4}.
+        La **reducción** recorre el camino inverso. Con \quim{NaBH4}, o con \quim{H2} y un catalizador, un aldehído da un
+        alcohol primario, y una cetona, uno secundario. Un ácido necesita \quim{LiAlH4} y da un alcohol primario.
 
         **Ejemplo:** el etanal se reduce a etanol.
         \[ \quim{CH3-CHO + H2 ->[Ni] CH3-CH2OH} \]`,
     ),
     bloque(
       texto`
-        La **combustión** completa es la oxidación total, hasta dióxido de carbono y agua:
+        La **combustión** completa de un hidrocarburo o de un compuesto oxigenado es su oxidación total, hasta dióxido
+        de carbono y agua:
+        \[ \quim{C3H8 + 5 O2 -> 3 CO2 + 4 H2O} \]
         \[ \quim{C2H5OH + 3 O2 -> 2 CO2 + 3 H2O} \]`,
     ),
   ],
@@ -246,14 +259,14 @@ function polimeros(): Entrada {
     titulo: 'Polímeros',
     claves: `polímero; polimerización; monómero; monómeros; macromoléculas; plástico; plásticos; polímeros de adición
       polímeros de condensación; grado de polimerización; copolímero; polietileno; polipropileno; PVC; poliestireno
-      policloruro de vinilo; teflón; caucho; poliéster; poliésteres; PET; poliamida; poliamidas; nailon; nylon; termoplásticos; termoestables
-      elastómeros`,
+      policloruro de vinilo; teflón; caucho; poliéster; poliésteres; PET; poliamida; poliamidas; nailon; nylon
+      termoplásticos; termoestables; elastómeros; baquelita; neopreno; PTFE; poliadición; policondensación`,
     cuerpo: [
       bloque(
         texto`
           Un **polímero** es una macromolécula formada por la unión de muchas moléculas pequeñas, los **monómeros**
           (de más de una clase en un copolímero). Los **termoplásticos** se ablandan con el calor y se pueden volver a
-          moldear; los **termoestables**, no; los **elastómeros**, como el caucho, son elásticos.`,
+          moldear; los **termoestables**, como la baquelita, no; los **elastómeros**, como el caucho, son elásticos.`,
       ),
       subtitulo`De adición`,
       bloque(
@@ -265,21 +278,26 @@ function polimeros(): Entrada {
           \quim{CH2=CH-CH3} | polipropileno | envases
           \quim{CH2=CHCl} | PVC | tuberías
           \quim{CH2=CH-C6H5} | poliestireno | aislantes
-          \quim{CF2=CF2} | teflón | sartenes`),
+          \quim{CF2=CF2} | teflón (PTFE) | sartenes`),
         texto`
-          **Ejemplo:** el **grado de polimerización** $n$ es el número de unidades de la cadena. En un PVC de
-          ${masaDelPolimero} g/mol, cuyo monómero, \quim{C2H3Cl}, tiene ${dec(masaDelMonomero, 1)} g/mol:
+          Los dienos dejan un doble enlace en cada unidad: el **caucho** natural procede del 2‑metilbuta‑1,3‑dieno
+          (isopreno), y el neopreno, del 2‑clorobuta‑1,3‑dieno.
+
+          El **grado de polimerización** $n$ es el número de unidades de la cadena.
+
+          **Ejemplo:** en un PVC de ${masaDelPolimero} g/mol, cuyo monómero, \quim{C2H3Cl}, tiene
+          ${dec(masaDelMonomero, 1)} g/mol:
           \[ n = \frac{${masaDelPolimero}}{${masaDelMonomero}} = ${num(masaDelPolimero / masaDelMonomero)} \]`,
       ),
       subtitulo`De condensación`,
       bloque(
         texto`
-          Cada monómero tiene dos grupos funcionales, y en cada unión se desprende una molécula pequeña. Un diácido y un
-          diol dan un **poliéster**, como el PET de las botellas:`,
+          Cada monómero tiene al menos dos grupos funcionales, y en cada unión se desprende una molécula pequeña. Un
+          diácido y un diol dan un **poliéster**, como el poli(tereftalato de etileno) o PET de las botellas:`,
         imagen(figuras.poliester),
         texto`
-          Un diácido y una diamina dan una **poliamida**. El **nailon 6,6** procede del ácido hexanodioico y la
-          hexano-1,6-diamina:
+          Un diácido y una diamina dan una **poliamida**. El **nailon~6,6** procede del ácido hexanodioico y la
+          hexano‑1,6‑diamina:
           \[ \quim{[-CO(CH2)4CO-NH(CH2)6NH-]n} \]
           Las proteínas, el almidón y la celulosa son polímeros de condensación naturales.`,
       ),

@@ -22,22 +22,24 @@ export const hidruros: Entrada = {
     ),
     bloque(
       texto`
-        **Con los grupos 13, 14 y 15:** también va a la derecha. Tienen un nombre propio, el de **hidruro progenitor**.`,
+        **Con los grupos 13, 14 y 15:** el hidrógeno también va a la derecha, aunque actúe con +1, como en el
+        \quim{NH3}. Estos compuestos tienen además un nombre propio, el de **hidruro progenitor**.`,
       nombres(
         `Fórmula | Con prefijos | Progenitor
         BH3 | trihidruro de boro | borano
         CH4 | tetrahidruro de carbono | metano
         SiH4 | tetrahidruro de silicio | silano
         NH3 | trihidruro de nitrógeno | amoniaco (azano)
-        PH3 | trihidruro de fósforo | fosfano
+        PH3 | trihidruro de fósforo | fosfano (antes, fosfina)
         AsH3 | trihidruro de arsénico | arsano
         SbH3 | trihidruro de antimonio | estibano`,
       ),
     ),
     bloque(
       texto`
-        **Con los grupos 16 y 17:** el hidrógeno actúa con +1 y va a la izquierda. Salvo el agua, \quim{H2O}, sus
-        disoluciones acuosas son ácidas: los **hidrácidos**, acabados en ‑hídrico. El \quim{HCN} se nombra igual.`,
+        **Con los grupos 16 y 17:** el hidrógeno actúa con +1 y va a la izquierda. Salvo el agua, \quim{H2O}, estos
+        compuestos dan disoluciones acuosas ácidas: los **hidrácidos**, acabados en ‑hídrico. El \quim{HCN} se nombra
+        igual.`,
       nombres(
         `Fórmula | Puro | En disolución
         HF | fluoruro de hidrógeno | ácido fluorhídrico
@@ -48,6 +50,9 @@ export const hidruros: Entrada = {
         H2Se | selenuro de hidrógeno | ácido selenhídrico
         HCN | cianuro de hidrógeno | ácido cianhídrico`,
       ),
+      texto`
+        **Ejemplo:** ácido telurhídrico. La terminación ‑hídrico indica que no hay oxígeno y que el teluro actúa con -2:
+        \quim{H2Te}. Puro, es el telururo de hidrógeno o, con prefijos, de dihidrógeno.`,
     ),
   ],
 };
@@ -58,7 +63,8 @@ export const oxidos: Entrada = {
   titulo: 'Óxidos y peróxidos',
   claves: `óxido; óxidos; óxidos metálicos; óxidos no metálicos; óxidos básicos; óxidos ácidos; anhídrido; anhídridos
     formular óxidos; nombrar óxidos; monóxido; dióxido; trióxido; dióxido de carbono; CO2; monóxido de carbono
-    óxido de hierro; haluros de oxígeno; peróxido; peróxidos; peróxido de hidrógeno; agua oxigenada; H2O2; peroxo`,
+    óxido de hierro; haluros de oxígeno; peróxido; peróxidos; peróxido de hidrógeno; agua oxigenada; H2O2; peroxo
+    óxido de aluminio; óxido de sodio; trióxido de azufre; SO3; CO`,
   cuerpo: [
     bloque(
       texto`
@@ -78,7 +84,7 @@ export const oxidos: Entrada = {
         ${conSuSigno(oxidacion('SO3'))}: óxido de azufre(VI) o trióxido de azufre.
 
         **Con los halógenos**, el oxígeno va a la izquierda: \quim{OF2} es el difluoruro de oxígeno, y \quim{O5Cl2}, el
-        dicloruro de pentaoxígeno (antes, \quim{Cl2O5}).`,
+        dicloruro de pentaoxígeno (antes, \quim{Cl2O5}, óxido de cloro(V), como aún aparece en muchos textos).`,
     ),
     subtitulo`Peróxidos`,
     bloque(
@@ -104,15 +110,16 @@ export const salesBinarias: Entrada = {
   titulo: 'Sales binarias',
   claves: `sal; sales; sal binaria; sales neutras; sales volátiles; sales haloideas; formular sales; haluro; haluros
     halogenuros; fluoruro; cloruro; cloruros; bromuro; yoduro; sulfuro; sulfuros; nitruro; fosfuro; carburo
-    cloruro de sodio; NaCl; sal común; cloruro de amonio`,
+    cloruro de sodio; NaCl; sal común; cloruro de amonio; fluoruros; bromuros; yoduros; selenuro; seleniuro; uro
+    nombrar sales`,
   cuerpo: [
     bloque(
       texto`
         **Metal y no metal:** el no metal va a la derecha, con su número de oxidación negativo, y acaba en ‑uro.
 
         - Con -1: fluoruro, cloruro, bromuro, yoduro.
-        - Con -2: sulfuro, selenuro, telururo.
-        - Con -3: nitruro, fosfuro, arsenuro, boruro.
+        - Con -2: sulfuro, selenuro (o seleniuro), telururo.
+        - Con -3: nitruro, fosfuro, arsenuro (o arseniuro), boruro.
         - Con -4: carburo, siliciuro.`,
       nombres(
         `Fórmula | Con prefijos | Con el n. o.

@@ -8,7 +8,7 @@ type Ion = readonly [simbolo: string, carga: number];
 
 /** Two ions above their formula, with each charge carried across to the other's subscript. */
 function cruzarCargas(d: Lienzo, cation: Ion, anion: Ion): void {
-  const [separacion, altura] = [3.4, 3.6];
+  const [separacion, altura] = [3, 4.6];
   const partes = [
     { x: 0, ion: cation, otro: anion, signo: '+', color: 'rojo', colorDelOtro: 'azul' },
     { x: separacion, ion: anion, otro: cation, signo: '−', color: 'azul', colorDelOtro: 'rojo' },
@@ -17,9 +17,7 @@ function cruzarCargas(d: Lienzo, cation: Ion, anion: Ion): void {
     for (const y of [altura, 0]) d.rotulo(ion[0], [x + 0.2, y], 'o', { cuerpo: 22 });
     d.rotulo(`${ion[1]}${signo}`, [x - 0.25, altura + 0.5], 'e', { cuerpo: 14, color, negrita: true });
     d.rotulo(`${otro[1]}`, [x - 0.25, -0.5], 'e', { cuerpo: 14, color: colorDelOtro, negrita: true });
-    const llegada: Punto = x === 0 ? [separacion - 1.1, 0.9] : [0.5, 0.2];
-    const salida: Punto = x === 0 ? [0.6, altura - 0.3] : [separacion - 1.1, altura - 0.9];
-    d.vector(salida, llegada, { color, grosor: 1.2 });
+    d.vector([x + 0.45, altura - 0.15], [separacion - x + 0.4, 0.2], { color, grosor: 1.2 });
   }
 }
 

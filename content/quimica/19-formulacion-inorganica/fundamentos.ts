@@ -70,7 +70,8 @@ export const reglas: Entrada = {
     nomenclatura inorgánica; nomenclatura química; IUPAC; Stock; nomenclatura de Stock; sistemática
     nomenclatura sistemática; nomenclatura de composición; nomenclatura estequiométrica; tradicional
     nomenclatura tradicional; prefijos; prefijos multiplicadores; números romanos; número de carga; subíndices
-    compuestos binarios; binarios; combinaciones binarias; compuestos inorgánicos; secuencia de los elementos`,
+    compuestos binarios; binarios; combinaciones binarias; compuestos inorgánicos; secuencia de los elementos
+    ferroso; férrico; formular compuestos; nombrar compuestos`,
   cuerpo: [
     bloque(
       junto(
@@ -79,14 +80,16 @@ export const reglas: Entrada = {
 
           1. Se escribe a la izquierda la parte positiva y a la derecha la negativa.
           2. Cada una lleva como subíndice el número de oxidación de la otra, sin signo. El 1 no se escribe.
-          3. Se simplifica si se puede: \quim{Pb^4+} y \quim{O^2-} dan \quim{PbO2}.`,
+          3. Se simplifica si se puede: \quim{Pb^4+} y \quim{O^2-} dan \quim{PbO2}. No se deshacen las parejas de los
+             peróxidos, \quim{H2O2}, ni del mercurio(I), \quim{Hg2Cl2}.`,
         imagen(figuras.intercambio),
       ),
     ),
     bloque(
       texto`
-        Según la IUPAC (2005), hace de parte negativa, y va **a la derecha**, el elemento que se encuentra antes al
-        seguir las flechas desde el flúor. Por eso se escribe \quim{NH3}, pero \quim{H2S}.`,
+        Según la IUPAC (2005), va **a la derecha**, y se nombra como parte negativa, el elemento que se encuentra antes
+        al seguir las flechas desde el flúor. Es un convenio, que no siempre sigue la electronegatividad: se escribe
+        \quim{H2S}, pero \quim{NH3}, aunque en ambos el hidrógeno actúa con +1.`,
       imagen(figuras.secuencia, { ancho: 320 }),
     ),
     subtitulo`Nomenclatura de composición`,
@@ -139,9 +142,11 @@ export const elementosEIones: Entrada = {
     bloque(
       texto`
         - **Catión** (positivo): el nombre del elemento y su carga entre paréntesis.
-        - **Anión** (negativo): la raíz del elemento acabada en ‑uro. La carga se omite si no hay duda.
+        - **Anión** (negativo): la raíz del elemento acabada en ‑uro (salvo «óxido»). La carga se omite si no hay
+          duda.
 
-        La carga se escribe con el número delante del signo: \quim{Fe^3+}.`,
+        La carga se escribe con el número delante del signo: \quim{Fe^3+}. El nombre «hidronio», frecuente para el
+        \quim{H3O+}, ya no lo admite la IUPAC.`,
       tabla(
         raw`Catión | Nombre | Anión | Nombre
         \quim{H+} | hidrógeno(1+) | \quim{H-} | hidruro
@@ -151,7 +156,7 @@ export const elementosEIones: Entrada = {
         \quim{Fe^3+} | hierro(3+) | \quim{O^2-} | óxido
         \quim{Hg2^2+} | dimercurio(2+) | \quim{O2^2-} | peróxido
         \quim{NH4+} | amonio | \quim{OH-} | hidróxido
-        \quim{H3O+} | oxonio | \quim{CN-} | cianuro`,
+        \quim{H3O+} | oxonio u oxidanio | \quim{CN-} | cianuro`,
       ),
     ),
   ],

@@ -7,6 +7,7 @@ const ACIDOS = {
   HClO2: 'cloroso',
   HClO3: 'clórico',
   HClO4: 'perclórico',
+  HIO4: 'peryódico',
   H2SO3: 'sulfuroso',
   H2SO4: 'sulfúrico',
   HNO2: 'nitroso',
@@ -28,7 +29,8 @@ export const oxoacidos: Entrada = {
   titulo: 'Oxoácidos',
   claves: `oxoácido; oxácido; oxácidos; oxiácidos; ácidos oxoácidos; ácidos; ácidos ternarios; formular ácidos
     nombrar ácidos; compuestos ternarios; nomenclatura tradicional; nomenclatura de hidrógeno; nomenclatura de adición
-    hipo; oso; ico; per; meta; orto; piro; diácidos; H2SO4; HNO3; H3PO4; H2CO3
+    hipo; oso; ico; per; meta; orto; piro; diácidos; H2SO4; HNO3; H3PO4; H2CO3; HClO; HClO4; HNO2; H2SO3; ortofosfórico
+    metafosfórico; ácido brómico; ácido selénico
     ${Object.values(ACIDOS)
       .map((nombre) => `${nombre}; ácido ${nombre}`)
       .join('; ')}`,
@@ -48,7 +50,12 @@ export const oxoacidos: Entrada = {
         { cabecera: 'ambas' },
       ),
       texto`
-        **Para formular:** se pone un H si el n.~o. es impar y dos si es par, y los oxígenos que anulen la suma.
+        **Para formular:** se pone un H si el n.~o. es impar y dos si es par, y los oxígenos que anulen la suma. Los
+        ácidos de **P, As, Sb, B y Si** llevan una molécula de agua más (forma «orto», que no se indica); sin ella
+        toman el prefijo **meta**.
+
+        **Ejemplo:** el fósforo con +5, impar, da \quim{HPO3}, ácido metafosfórico. Con un \quim{H2O} más resulta
+        \quim{H3PO4}, ácido fosfórico.
 
         **Ejemplo:** ácido selénico. El selenio actúa con +6, par: con dos H suma +8, que piden cuatro O. Es
         \quim{H2SeO4}.
@@ -67,12 +74,10 @@ export const oxoacidos: Entrada = {
         { anchos: [80, 55, 120] },
       ),
       texto`
-        - Los ácidos de **P, As, B y Si** llevan una molécula de agua más (forma «orto», que no se indica). Sin ella
-          toman el prefijo **meta**: \quim{HPO3}, ácido metafosfórico.
-        - El prefijo **di** (antes, «piro») indica dos moléculas de ácido menos una de agua, como en el disulfúrico:
+        El prefijo **di** (antes, «piro») indica dos moléculas de ácido menos una de agua, como en el disulfúrico:
         \[ \quim{2 H2SO4 -> H2S2O7 + H2O} \]
         Los nombres tradicionales de los ácidos de Cr y Mn, y los de «hipo» fuera de los halógenos, siguen en uso,
-        aunque la IUPAC ya no los recomienda.`,
+        aunque la IUPAC ya no los recomienda. El ácido hiponitroso no sigue la regla: es \quim{H2N2O2}.`,
     ),
     subtitulo`Nombres sistemáticos`,
     bloque(
@@ -101,7 +106,8 @@ export const oxosales: Entrada = {
     nitrito; nitrato; nitratos; carbonato; carbonatos; fosfato; fosfatos; silicato; borato; cromato; dicromato
     manganato; permanganato; tiosulfato; sal ácida; sales ácidas; hidrogenocarbonato; bicarbonato; hidrogenosulfato
     hidrogenofosfato; dihidrogenofosfato; hidrogenosulfuro; hidrato; hidratos; sales hidratadas; carbonato de calcio
-    sulfato de cobre; permanganato de potasio`,
+    sulfato de cobre; permanganato de potasio; dicromato de potasio; hipoclorito de sodio; bicarbonato de sodio; yodato
+    sulfitos; nitritos; cloratos; nombrar sales; sales cuaternarias`,
   cuerpo: [
     bloque(
       texto`
@@ -114,6 +120,7 @@ export const oxosales: Entrada = {
         \quim{ClO2-} | clorito | \quim{SiO4^4-} | silicato
         \quim{ClO3-} | clorato | \quim{PO4^3-} | fosfato
         \quim{ClO4-} | perclorato | \quim{BO3^3-} | borato
+        \quim{IO3-} | yodato | \quim{MnO4^2-} | manganato
         \quim{SO3^2-} | sulfito | \quim{CrO4^2-} | cromato
         \quim{SO4^2-} | sulfato | \quim{Cr2O7^2-} | dicromato
         \quim{NO2-} | nitrito | \quim{MnO4-} | permanganato
@@ -149,6 +156,9 @@ export const oxosales: Entrada = {
         \quim{NaHS} | \quim{HS-} | hidrogenosulfuro de sodio`,
       ),
       texto`
+        El nombre de composición parte del nombre de hidrógeno del ácido: \quim{NaHCO3} es el
+        hidrogeno(trioxidocarbonato) de sodio.
+
         **Hidratos:** sales con agua en su cristal. \quim{CuSO4·5H2O} es el sulfato de cobre(II) pentahidratado.`,
     ),
   ],

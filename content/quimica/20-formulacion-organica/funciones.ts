@@ -9,7 +9,7 @@ export const alcoholes: Entrada = {
   claves: `alcohol; alcoholes; fenol; fenoles; éter; éteres; hidroxilo; grupo hidroxilo; hidroxi; alcohol primario
     alcohol secundario; alcohol terciario; diol; dioles; polialcoholes; metanol; etanol; alcohol etílico; propanol
     etilenglicol; glicerina; glicerol; metoxi; etoxi; dietil éter; compuestos oxigenados; funciones oxigenadas
-    formulación orgánica`,
+    nombrar alcoholes; nombrar éteres; grupo OH; alcoxi; formulación orgánica`,
   cuerpo: [
     bloque(
       texto`
@@ -27,7 +27,8 @@ export const alcoholes: Entrada = {
       CH2OH-CH2OH | etano-1,2-diol | etilenglicol`),
     subtitulo`Fenoles`,
     bloque(
-      texto`Tienen el \quim{-OH} unido directamente a un anillo de benceno, en el carbono que se toma como 1.`,
+      texto`
+        Tienen el \quim{-OH} unido directamente a un anillo de benceno. Si es el grupo principal, su carbono es el 1.`,
       imagen(figuras.fenoles),
     ),
     subtitulo`Éteres`,
@@ -54,7 +55,7 @@ export const carbonilos: Entrada = {
         Ambos tienen el grupo **carbonilo**, \quim{C=O}.
 
         En los **aldehídos**, \quim{R-CHO}, está en un extremo de la cadena. Acaban en **‑al** (‑dial), sin localizador,
-        porque ese carbono es siempre el 1. Si el grupo va unido a un ciclo, se usa **‑carbaldehído**.
+        porque la numeración empieza en ese carbono. Si el grupo va unido a un ciclo, se usa **‑carbaldehído**.
 
         **Ejemplos:**`,
       imagen(figuras.aldehidos),
@@ -62,7 +63,7 @@ export const carbonilos: Entrada = {
     bloque(
       texto`
         En las **cetonas**, \quim{R-CO-R'}, el carbonilo está entre dos carbonos. Acaban en **‑ona** (‑diona), con el
-        localizador más bajo posible.`,
+        localizador más bajo posible. En la propanona y la butanona suele omitirse, porque solo puede ser el 2.`,
       imagen(figuras.cetonas),
     ),
     ejemplos(`
@@ -70,7 +71,7 @@ export const carbonilos: Entrada = {
       CH3-CHO | etanal | acetaldehído
       CH2=CH-CHO | prop-2-enal
       OHC-CH2-CHO | propanodial
-      CH3-CO-CH2-CH3 | butan-2-ona
+      CH3-CO-CH2-CH3 | butan-2-ona | butanona
       CH3-CO-CO-CH3 | butano-2,3-diona`),
     bloque(
       texto`
@@ -89,7 +90,7 @@ export const acidos: Entrada = {
   claves: `ácido carboxílico; ácidos carboxílicos; carboxílicos; ácidos orgánicos; carboxilo; grupo carboxilo; COOH
     éster; ésteres; sales orgánicas; ácido fórmico; ácido metanoico; ácido acético; ácido etanoico; ácido oxálico
     ácido benzoico; ácidos dicarboxílicos; acetato; acetato de etilo; etanoato; benzoato; compuestos oxigenados
-    funciones oxigenadas; formulación orgánica`,
+    ácidos; acético; fórmico; acetato de sodio; nombrar ésteres; funciones oxigenadas; formulación orgánica`,
   cuerpo: [
     bloque(
       texto`
@@ -142,6 +143,9 @@ export const aminas: Entrada = {
 
         **Ejemplos:**`,
       imagen(figuras.aminas),
+      texto`
+        **Atención:** aquí se cuentan los carbonos unidos al nitrógeno. La propan‑2‑amina es primaria, aunque el
+        propan‑2‑ol sea un alcohol secundario.`,
     ),
     ejemplos(`
       CH3-NH2 | metanamina | metilamina
@@ -174,8 +178,8 @@ export const nitrilos: Entrada = {
     bloque(
       texto`
         Los **nitrilos**, \quim{R-C#N}, añaden **‑nitrilo** al nombre del hidrocarburo. El carbono del grupo se cuenta
-        y es el 1. Unido a un ciclo, el grupo se nombra **‑carbonitrilo**; si no es el principal, **ciano-**, y entonces
-        su carbono no se cuenta en la cadena.
+        y es el 1. Unido a un ciclo, el grupo se nombra **‑carbonitrilo**, y si no es el principal, **ciano-**; en estos
+        dos casos su carbono no se cuenta en el ciclo ni en la cadena.
 
         **Ejemplo:**`,
       imagen(figuras.nitrilo),
@@ -205,14 +209,15 @@ export const polifuncionales: Entrada = {
   cuerpo: [
     subtitulo`De la fórmula al nombre`,
     bloque(
+      texto`**Ejemplos:**`,
+      imagen(figuras.polifuncional),
       texto`
-        **Ejemplo:**
+        En el primer compuesto:
         1. Hay una cetona, un alcohol y un ácido. Manda el ácido, y su carbono es el 1.
         2. La cadena tiene cinco carbonos: ácido pentanoico.
         3. Los otros grupos pasan a prefijos, por orden alfabético: 2-hidroxi y 4-oxo.
 
-        En un anillo, como el del segundo compuesto, el carbono 1 es el que lleva el grupo principal.`,
-      imagen(figuras.polifuncional),
+        En el segundo también manda el ácido, y el carbono 1 del anillo es el que lo lleva.`,
     ),
     subtitulo`Del nombre a la fórmula`,
     bloque(

@@ -9,7 +9,7 @@ export const alcanos: Entrada = {
   claves: `alcano; alcanos; hidrocarburo; hidrocarburos; hidrocarburos saturados; saturados; parafinas; radical
     radicales; alquilo; radicales alquilo; alcanos ramificados; ramificaciones; nombrar alcanos; metano; etano; propano
     butano; pentano; hexano; octano; metil; metilo; etil; etilo; propilo; isopropil; isopropilo; isobutilo; terc-butilo
-    tercbutil; sec-butilo; formulación orgánica`,
+    tercbutil; terc-butil; sec-butilo; propil; butil; butilo; formulación orgánica`,
   cuerpo: [
     bloque(
       texto`
@@ -21,6 +21,8 @@ export const alcanos: Entrada = {
       CH3-CH3 | etano
       CH3-CH2-CH3 | propano
       CH3-(CH2)2-CH3 | butano
+      CH3-(CH2)3-CH3 | pentano
+      CH3-(CH2)4-CH3 | hexano
       CH3-(CH2)6-CH3 | octano`),
     subtitulo`Radicales alquilo`,
     bloque(
@@ -31,13 +33,13 @@ export const alcanos: Entrada = {
     ),
     subtitulo`Alcanos ramificados`,
     bloque(
+      texto`**Ejemplo:** nombre de este alcano.`,
+      imagen(figuras.alcanoRamificado),
       texto`
-        **Ejemplo:**
         1. La cadena más larga tiene seis carbonos: hexano.
         2. Desde la derecha, los radicales quedan en 2 y 4; desde la izquierda, en 3 y 5. Se elige 2,4 porque su primer
            número distinto es menor.
         3. Por orden alfabético, etil va antes que metil.`,
-      imagen(figuras.alcanoRamificado),
     ),
     bloque(
       texto`
@@ -46,7 +48,7 @@ export const alcanos: Entrada = {
       imagen(figuras.alcanos),
       texto`
         **Atención:** la cadena más larga no siempre es la escrita en horizontal. El «2-etilbutano» es, en realidad, el
-        3-metilpentano.`,
+        3‑metilpentano.`,
     ),
   ],
 };
@@ -63,7 +65,7 @@ export const insaturados: Entrada = {
     bloque(
       texto`
         Los **alquenos** tienen algún doble enlace \quim{C=C} y acaban en **‑eno** (‑dieno, ‑trieno si hay varios).
-        Con uno solo, su fórmula es \quim{C_nH_{2n}}.
+        Con uno solo y cadena abierta, su fórmula es \quim{C_nH_{2n}}.
 
         El doble enlace recibe el localizador más bajo posible, por delante de los radicales, y se indica con el menor
         de los números de sus dos carbonos.
@@ -74,7 +76,7 @@ export const insaturados: Entrada = {
     bloque(
       texto`
         Los **alquinos** tienen algún triple enlace \quim{C#C}, acaban en **‑ino** (‑diino, ‑triino) y se numeran
-        igual. Con uno solo, su fórmula es \quim{C_nH_{2n-2}}.`,
+        igual. Con uno solo y cadena abierta, su fórmula es \quim{C_nH_{2n-2}}.`,
       imagen(figuras.alquino),
     ),
     ejemplos(`
@@ -112,8 +114,8 @@ export const ciclicos: Entrada = {
   cuerpo: [
     bloque(
       texto`
-        Los de cadena cerrada llevan el prefijo **ciclo-**. Se dibujan como polígonos, con un carbono en cada vértice.
-        Los **cicloalcanos** tienen la fórmula \quim{C_nH_{2n}}, como los alquenos.`,
+        Los hidrocarburos de cadena cerrada no aromáticos llevan el prefijo **ciclo-**. Se dibujan como polígonos, con
+        un carbono en cada vértice. Los **cicloalcanos** tienen la fórmula \quim{C_nH_{2n}}, como los alquenos.`,
       imagen(figuras.ciclos),
     ),
     bloque(
@@ -170,6 +172,7 @@ export const halogenados: Entrada = {
       CCl4 | tetraclorometano | tetracloruro de carbono
       CH2=CHCl | cloroeteno | cloruro de vinilo
       CH2Br-CH2Br | 1,2-dibromoetano
+      C6H5Cl | clorobenceno
       CCl2F2 | diclorodifluorometano | un CFC`),
   ],
 };

@@ -12,14 +12,14 @@ export const carbono: Entrada = {
   cuerpo: [
     bloque(
       texto`
-        El carbono forma siempre **cuatro enlaces** en sus compuestos orgánicos neutros; el nitrógeno, tres; el
-        oxígeno, dos; el hidrógeno y los halógenos, uno. Los carbonos se unen entre sí en **cadenas** abiertas
-        (lineales o ramificadas) o cerradas (ciclos).`,
-      tabla(String.raw`
-        Enlace | Hibridación | Geometría
-        \quim{C-C} | sp^3 | tetraédrica, 109,5°
-        \quim{C=C} | sp^2 | plana, 120°
-        \quim{C#C} | sp | lineal, 180°`),
+        En las moléculas orgánicas, el carbono forma **cuatro enlaces**; el nitrógeno, tres (salvo en el grupo nitro);
+        el oxígeno, dos; el hidrógeno y los halógenos, uno. Los carbonos se unen entre sí en **cadenas** abiertas
+        (lineales o ramificadas) o cerradas (ciclos). La geometría de cada carbono depende de sus enlaces:`,
+      tabla(`
+        Enlaces | Hibridación | Geometría
+        solo sencillos | sp^3 | tetraédrica, 109,5°
+        un doble | sp^2 | triangular plana, 120°
+        un triple o dos dobles | sp | lineal, 180°`),
     ),
     subtitulo`Tipos de fórmulas`,
     bloque(
@@ -58,7 +58,8 @@ export const reglas: Entrada = {
     normas IUPAC; nombrar; formular; nombrar compuestos orgánicos; reglas de nomenclatura; grupo funcional
     grupos funcionales; funciones orgánicas; prioridad; orden de prioridad; prioridad de grupos; orden de preferencia
     prioridad de grupos funcionales; grupo principal; cadena principal; localizador; localizadores; prefijo; prefijos
-    sufijo; sufijos; numerar la cadena; sustituyente; sustituyentes`,
+    sufijo; sufijos; numerar la cadena; sustituyente; sustituyentes; tabla de prioridades; prioridades
+    orden alfabético; formulación del carbono`,
   cuerpo: [
     bloque(
       texto`
@@ -90,7 +91,7 @@ export const reglas: Entrada = {
         Amina<br>\quim{R-NH2} | ‑amina | amino-`),
       texto`
         Son **siempre prefijos** los éteres (metoxi-, etoxi-…), los halógenos (cloro-, bromo-…), el grupo nitro y
-        los radicales (metil-, etil-…).`,
+        los radicales (metil-, etil-…). Los dobles y triples enlaces ceden la prioridad a todos los grupos de la tabla.`,
     ),
     subtitulo`Cómo se nombra (IUPAC 2013)`,
     bloque(
@@ -101,14 +102,18 @@ export const reglas: Entrada = {
         3. Se **numera** desde el extremo que dé los localizadores más bajos al grupo principal. Si hay empate, a los
            enlaces múltiples; después, al conjunto de los sustituyentes; por último, al primero en orden alfabético.
         4. Los **sustituyentes** se citan por orden alfabético, con di-, tri-, tetra-… si se repiten. Estos
-           multiplicadores no cuentan para ordenarlos.
+           multiplicadores no cuentan para ordenarlos, ni tampoco <i>sec</i>- y <i>terc</i>-; sí cuentan iso- y ciclo-.
 
-        Cada **localizador** va justo delante de lo que localiza: but-2-eno y propan-2-ol (antes, 2-buteno y
-        2-propanol). Suele omitirse si no hay otra posición posible: etanol, propeno. Entre números se pone coma, y
-        entre número y letra, guion.`,
+        Cada **localizador** va justo delante de lo que localiza: but‑2‑eno y propan‑2‑ol (antes, 2‑buteno y
+        2‑propanol). Suele omitirse si no hay otra posición posible: etanol, propeno. Entre números se pone coma, y
+        entre número y letra, guion.
+
+        La «o» final del hidrocarburo se pierde ante vocal (propan‑1‑ol) y se conserva ante consonante
+        (propano‑1,2‑diol). Con varios enlaces múltiples iguales, la raíz gana una «a»: buta‑1,3‑dieno.`,
     ),
     bloque(
-      texto`**Ejemplo:** el grupo principal es el alcohol, así que se numera desde la derecha.`,
+      texto`
+        **Ejemplo:** el grupo principal (en rojo) es el alcohol, así que la cadena (en azul) se numera desde la derecha.`,
       imagen(figuras.partesDelNombre),
       texto`
         - **4-metil:** un \quim{-CH3} en el carbono 4.
