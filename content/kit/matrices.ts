@@ -90,8 +90,11 @@ export function reducir(
   return { lineas: lineas.join(raw` \\ \\ `), final: tras(pasos.length) };
 }
 
+export const sistemaDe = (ecuaciones: readonly string[]): string =>
+  raw`\begin{cases} ${ecuaciones.join(' \\\\ ')} \end{cases}`;
+
 /** The system in x, y, z whose augmented matrix is given. */
 export function sistemaLineal(A: Escrita): string {
   const ecuaciones = A.map((fila) => raw`${lineal(fila.slice(0, -1), ['x', 'y', 'z'])} = ${fila[fila.length - 1]}`);
-  return raw`\begin{cases} ${ecuaciones.join(' \\\\ ')} \end{cases}`;
+  return sistemaDe(ecuaciones);
 }

@@ -1,5 +1,6 @@
 import { escalar3, type Punto3, por3, resta3, suma3, vectorial } from '../../drawing/space.ts';
-import { coordenadas, filasDeMatriz } from './coordinates.ts';
+import { coordenadas } from './coordinates.ts';
+import { entreBarras, sistemaDe } from './matrices.ts';
 import { entreParentesis, lineal, mcd } from './numbers.ts';
 import { raw } from './template.ts';
 
@@ -42,9 +43,6 @@ export const primerMiembro = ({ normal, D }: Plano): string => lineal([...normal
 
 export const ecuacionGeneral = (plano: Plano): string => `${primerMiembro(plano)} = 0`;
 
-export const sistemaDe = (ecuaciones: readonly string[]): string =>
-  raw`\begin{cases} ${ecuaciones.join(' \\\\ ')} \end{cases}`;
-
 /** The coordinates of any point of a line: `1 + 2\lambda`, … */
 export const puntoGenerico = ({ punto, director }: Recta, parametro = '\\lambda'): string[] =>
   punto.map((coordenada, i) => lineal([coordenada, director[i]], ['', parametro]));
@@ -70,8 +68,7 @@ export function sustitucion(recta: Recta, { normal, D }: Plano, parametro = '\\l
 export const sustitucionReducida = (recta: Recta, plano: Plano, parametro = '\\lambda'): string =>
   lineal([escalar3(plano.normal, recta.director), valorEn(plano, recta.punto)], [parametro, '']);
 
-export const determinanteDe = (...filas: (readonly (string | number)[])[]): string =>
-  raw`\begin{vmatrix} ${filasDeMatriz(filas)} \end{vmatrix}`;
+export const determinanteDe = (...filas: (readonly (string | number)[])[]): string => entreBarras(filas);
 
 /** A cross product as a determinant, with its result. */
 export const productoVectorial = (u: Punto3, v: Punto3): string =>

@@ -25,6 +25,7 @@ import {
   subtitulo,
   texto,
 } from '../../kit/index.ts';
+import { sistemaDe } from '../../kit/matrices.ts';
 import {
   continua,
   desdeElPunto,
@@ -38,7 +39,6 @@ import {
   type Recta,
   raizDeCuadrados,
   simplificado,
-  sistemaDe,
   sumaDeProductos,
   XYZ,
 } from '../../kit/space-geometry.ts';

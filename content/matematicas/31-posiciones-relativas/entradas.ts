@@ -1,5 +1,6 @@
 import { escalar3, mixto, type Punto3, por3, resta3, suma3, vectorial } from '../../../drawing/index.ts';
 import { bloque, coordenadas, type Entrada, formula, imagen, lineal, raw, texto } from '../../kit/index.ts';
+import { sistemaDe } from '../../kit/matrices.ts';
 import {
   determinanteDe,
   ecuacionGeneral,
@@ -11,7 +12,6 @@ import {
   puntoGenerico,
   type Recta,
   simplificado,
-  sistemaDe,
   sumaDeProductos,
   sustitucion,
   sustitucionReducida,

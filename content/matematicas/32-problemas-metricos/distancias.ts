@@ -14,6 +14,7 @@ import {
   raw,
   texto,
 } from '../../kit/index.ts';
+import { sistemaDe } from '../../kit/matrices.ts';
 import {
   continua,
   determinanteDe,
@@ -28,7 +29,6 @@ import {
   puntoGenerico,
   type Recta,
   raizDeCuadrados,
-  sistemaDe,
   sumaDeProductos,
   sustitucionReducida,
   valorEn,

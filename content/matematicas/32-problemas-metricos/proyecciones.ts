@@ -1,5 +1,6 @@
 import { entre3, type Punto3, por3, resta3, suma3, vectorial } from '../../../drawing/index.ts';
 import { bloque, coordenadas, type Entrada, enLinea, formula, imagen, junto, raw, texto } from '../../kit/index.ts';
+import { sistemaDe } from '../../kit/matrices.ts';
 import {
   desdeElPunto,
   determinanteDe,
@@ -13,7 +14,6 @@ import {
   puntoDe,
   type Recta,
   simplificado,
-  sistemaDe,
   sustitucion,
   sustitucionReducida,
 } from '../../kit/space-geometry.ts';
