@@ -16,7 +16,8 @@ import {
   submatriz,
   traspuesta,
 } from '../../kit/matrices.ts';
-import { sistemaDe, XYZ } from '../../kit/space-geometry.ts';
+import { XYZ } from '../../kit/space-geometry.ts';
+import { sistemaDe } from '../../kit/matrices.ts';
 
 // Each system is held as its augmented matrix.
 const TODAS = [0, 1, 2];
