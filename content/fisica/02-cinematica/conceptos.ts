@@ -1,4 +1,5 @@
 import { escalar, modulo, muestrear, type Punto, por, resta } from '../../../drawing/index.ts';
+import { conUnitarios, enComponentes } from '../../kit/components.ts';
 import {
   bloque,
   type Entrada,
@@ -6,7 +7,6 @@ import {
   fraccion,
   imagen,
   junto,
-  lineal,
   num,
   parEjemplo,
   raw,
@@ -31,7 +31,6 @@ const rapidez = modulo(v(t1));
 const tangencial = escalar(a, v(t1)) / rapidez;
 const normal = Math.sqrt(modulo(a) ** 2 - tangencial ** 2);
 
-const ij = (vector: Punto) => lineal(vector, [raw`\,\vec i`, raw`\,\vec j`]);
 const rapidezEnT = raw`\sqrt{${b ** 2} + ${(2 * c) ** 2}t^2}`;
 const seccion = (titulo: string) => subtitulo`${titulo}`.ancho('xs-12').con('borderRight');
 
@@ -52,7 +51,8 @@ const posicion = [
     texto`**Vector desplazamiento:** la posición final menos la inicial.`,
     parEjemplo(
       formula`\Delta\vec r = \vec r\left(t_2\right) - \vec r\left(t_1\right)`,
-      formula`\Delta\vec r = (${ij(r(t2))}) - (${ij(r(t1))}) \\ = (${ij(desplazamiento)}) \ud{m}`,
+      formula`\Delta\vec r = ${enComponentes(r(t2))} - ${enComponentes(r(t1))}
+        \\ = ${enComponentes(desplazamiento)} \ud{m}`,
     ),
   ),
   bloque(
@@ -89,8 +89,8 @@ const velocidad = [
     texto`**Velocidad media:** el desplazamiento por unidad de tiempo, en m/s (1 m/s = 3,6 km/h).`,
     parEjemplo(
       formula`\vec v_m = \frac{\Delta\vec r}{\Delta t}`,
-      formula`\vec v_m = \frac{${ij(desplazamiento)}}{${t2} - ${t1}}
-        = (${ij(por(1 / intervalo, desplazamiento))}) \ud{m/s}`,
+      formula`\vec v_m = \frac{${conUnitarios(desplazamiento)}}{${t2} - ${t1}}
+        = ${enComponentes(por(1 / intervalo, desplazamiento))} \ud{m/s}`,
     ),
     texto`
       **Rapidez media:** el espacio recorrido por unidad de tiempo.
@@ -123,8 +123,8 @@ const aceleracion = [
     texto`**Aceleración media:** lo que cambia la velocidad por unidad de tiempo, en m/s^2.`,
     parEjemplo(
       formula`\vec a_m = \frac{\Delta\vec v}{\Delta t} = \frac{\vec v_2 - \vec v_1}{t_2 - t_1}`,
-      formula`\vec a_m = \frac{(${ij(v(t2))}) - (${ij(v(t1))})}{${t2} - ${t1}}
-        \\ = ${ij(por(1 / intervalo, resta(v(t2), v(t1))))} \ud{m/s^2}`,
+      formula`\vec a_m = \frac{${enComponentes(v(t2))} - ${enComponentes(v(t1))}}{${t2} - ${t1}}
+        \\ = ${enComponentes(por(1 / intervalo, resta(v(t2), v(t1))))} \ud{m/s^2}`,
       600,
     ),
   ),
@@ -132,7 +132,7 @@ const aceleracion = [
     texto`**Aceleración instantánea:** la derivada de la velocidad respecto del tiempo.`,
     parEjemplo(
       formula`\vec a = \lim_{\Delta t \to 0} \frac{\Delta\vec v}{\Delta t} = \frac{d\vec v}{dt}`,
-      formula`\vec a = ${ij(a)} \ud{m/s^2}`,
+      formula`\vec a = ${enComponentes(a)} \ud{m/s^2}`,
     ),
   ),
   bloque(
@@ -175,7 +175,8 @@ export const conceptos: Entrada = {
     ecuaciones paramétricas; espacio recorrido; distancia recorrida; distancia; velocidad; velocidades; velocidad media
     velocidad instantánea; vector velocidad; rapidez; rapidez media; celeridad; aceleración; aceleración media
     aceleración instantánea; componentes intrínsecas; componentes de la aceleración; aceleración tangencial
-    aceleración normal; aceleración centrípeta; radio de curvatura; magnitudes cinemáticas; km/h`,
+    aceleración normal; aceleración centrípeta; radio de curvatura; magnitudes cinemáticas; km/h
+    espacio; vector aceleración; módulo de la velocidad; movimiento curvilíneo; fórmulas de cinemática`,
   cuerpo: [
     bloque(
       texto`

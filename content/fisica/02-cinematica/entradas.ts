@@ -35,7 +35,7 @@ function mru(): Entrada {
         texto`La trayectoria es una recta y la **velocidad es constante**: no hay aceleración.`,
         formula`x = x_0 + v\,t`,
         texto`
-          $x_0$ es la posición en $t = 0$ (m) y $v$, la velocidad (m/s), negativa si el móvil va en sentido contrario
+          $x_0$ es la posición inicial (m) y $v$, la velocidad (m/s), negativa si el móvil va en sentido contrario
           al del eje.
 
           **Gráficas:** la pendiente de la recta $x$-$t$ es la velocidad, y el área bajo la recta $v$-$t$, el
@@ -60,7 +60,8 @@ function mrua(): Entrada {
       movimiento uniformemente acelerado; uniformemente acelerado; movimiento acelerado; movimiento rectilíneo
       movimientos rectilíneos; rectilíneo; aceleración; aceleración constante; frenado; frenada; distancia de frenado
       deceleración; velocidad final; cinemática; movimiento; ecuaciones del movimiento; gráficas; gráficas MRUA
-      gráficas del movimiento; gráfica velocidad-tiempo; gráfica v-t; ecuaciones MRUA; fórmulas MRUA`,
+      gráficas del movimiento; gráfica velocidad-tiempo; gráfica v-t; ecuaciones MRUA; fórmulas MRUA
+      frenar; desaceleración; movimiento uniformemente variado; velocidad inicial; fórmulas de cinemática`,
     cuerpo: [
       bloque(
         texto`
@@ -75,7 +76,7 @@ function mrua(): Entrada {
         texto`Al eliminar el tiempo entre las dos:`,
         formula`v^2 - v_0^2 = 2a\,(x - x_0)`,
         texto`
-          El móvil **frena** cuando $a$ y $v$ tienen signos opuestos, no siempre que $a$ es negativa.
+          El móvil **frena** cuando $a$ y $v$ tienen signos opuestos: no basta con que $a$ sea negativa.
 
           **Ejemplo:** un coche a ${v0} m/s frena con $a = ${-frenado}$ m/s^2. Tiempo y distancia hasta pararse:
           \[ 0 = ${v0} - ${frenado}t \;\Rightarrow\; t = ${v0 / frenado} \ud{s} \\
@@ -112,9 +113,9 @@ function persecucionesYCruces(): Entrada {
           a ${v} m/s constantes. ¿Cuándo y dónde lo alcanza?**
           1. Se dibuja la situación, con el origen en la salida de A.`,
         imagen(figuras.alcance, { ancho: 480 }),
-        texto`2. Se escribe la ecuación de cada móvil.`,
+        texto`2. Se escribe la ecuación de cada móvil. Como A parte del reposo, la suya es $x = a\,t^2/2$.`,
         titulosDeColumna('Coche A (MRUA)', 'Coche B (MRU)'),
-        enLinea('xs', formula`x_A = \frac{1}{2} \cdot ${a}\,t^2`, formula`x_B = ${ventaja} + ${v}\,t`),
+        enLinea('xs', formula`x_A = ${xA}`, formula`x_B = ${ventaja} + ${v}\,t`),
         texto`
           3. Se igualan las posiciones y se descarta la solución negativa.
              \[ ${xA} = ${ventaja} + ${v}t \\
@@ -138,7 +139,8 @@ function tiroVertical(): Entrada {
     titulo: 'Tiro vertical y caída libre',
     claves: `tiro vertical; lanzamiento vertical; movimiento vertical; caída libre; caída; caída de cuerpos; tiro; tiros
       lanzamiento; lanzamientos; gravedad; aceleración de la gravedad; altura máxima; tiempo de subida; tiempo de caída
-      velocidad de caída; cinemática; problemas de cinemática; ejercicios de cinemática; MRUA`,
+      velocidad de caída; cinemática; problemas de cinemática; ejercicios de cinemática; MRUA
+      lanzamiento hacia arriba; altura`,
     cuerpo: [
       bloque(
         junto(
@@ -185,7 +187,7 @@ function tiroVertical(): Entrada {
           4. En el suelo, $y = 0$. Se toma la solución positiva:
              \[ 0 = ${y0} + ${v0}\,t - ${g / 2}\,t^2 \;\Rightarrow\; t = ${num(vuelo)} \ud{s} \\
                 v = ${v0} - ${g} \cdot ${num(vuelo)} = ${num(vFinal)} \ud{m/s} \]
-             Llega a **${num(-vFinal)} m/s**; el signo indica que baja.`,
+             Llega con $v$ = **$${num(vFinal)}$ m/s**; el signo menos indica que baja.`,
       ),
     ],
   };
@@ -201,13 +203,14 @@ function tiroParabolico(): Entrada {
     claves: `movimiento parabólico; parabólico; parábola; tiro oblicuo; lanzamiento oblicuo; lanzamiento parabólico
       tiro horizontal; lanzamiento horizontal; tiro; tiros; lanzamiento; lanzamientos; proyectil; proyectiles
       movimiento de proyectiles; composición de movimientos; alcance; alcance máximo; altura máxima; tiempo de vuelo
-      cinemática; problemas de cinemática; ejercicios de cinemática`,
+      cinemática; problemas de cinemática; ejercicios de cinemática
+      tiros parabólicos; ángulo de lanzamiento; movimiento en dos dimensiones`,
     cuerpo: [
       bloque(
         junto(
           texto`
-            Sin rozamiento con el aire, es la **composición** de dos movimientos independientes. La velocidad inicial
-            se descompone:
+            Sin rozamiento con el aire, la trayectoria es una parábola: la **composición** de dos movimientos
+            independientes. La velocidad inicial se descompone:
             \[ v_{0x} = v_0\cos\alpha \\ v_{0y} = v_0\sen\alpha \]`,
           imagen(figuras.velocidadInicial, { ancho: 220 }),
           7,
@@ -217,11 +220,13 @@ function tiroParabolico(): Entrada {
         enLinea(
           'xs',
           texto`\[ x = x_0 + v_{0x}\,t \\ v_x = v_{0x} \]`,
-          texto`\[ y = y_0 + v_{0y}t - \frac{gt^2}{2} \\ v_y = v_{0y} - g\,t \]`,
+          texto`\[ y = y_0 + v_{0y}t - gt^2/2 \\ v_y = v_{0y} - g\,t \]`,
         ),
         texto`
-          En la **altura máxima** $v_y = 0$, y el **alcance** es la $x$ en que $y = 0$. El **tiro horizontal** es el
-          caso $\alpha = 0$.
+          - En la **altura máxima**, $v_y = 0$, pero sigue habiendo $v_x$.
+          - Con $y = 0$ se halla el **tiempo de vuelo**, y con él, el **alcance**.
+          - La rapidez en cada instante cumple $v^2 = v_x^2 + v_y^2$.
+          - El **tiro horizontal** es el caso $\alpha = 0$: $v_{0x} = v_0$ y $v_{0y} = 0$.
 
           Solo si sale del origen y cae a la misma altura (el alcance es entonces máximo con 45º):
           \[ x_{\max} = \frac{v_0^2\sen 2\alpha}{g} \qquad y_{\max} = \frac{v_0^2\sen^2\alpha}{2g} \]`,

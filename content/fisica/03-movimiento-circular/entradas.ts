@@ -13,7 +13,7 @@ function magnitudesAngulares(): Entrada {
     claves: `movimiento circular; circular; cinemática circular; cinemática del movimiento circular; posición angular
       desplazamiento angular; ángulo girado; ángulo; velocidad angular; aceleración angular; omega; radián; radianes
       rad/s; RPM; RPS; revoluciones; revoluciones por minuto; revoluciones por segundo; vueltas; pasar rpm; giro
-      rotación`,
+      rotación; movimientos circulares; rapidez angular`,
     cuerpo: [
       bloque(
         junto(
@@ -62,7 +62,7 @@ const relaciones: Entrada = {
     bloque(
       junto(
         texto`
-          Cada magnitud lineal es la angular, **en radianes**, por el radio $R$.
+          Las magnitudes lineales se obtienen de las angulares, siempre **en radianes**, y del radio $R$.
           - **Arco recorrido** (m):
             \[ \Delta s = \Delta\theta \cdot R \]
           - **Velocidad lineal** o tangencial (m/s):
@@ -97,7 +97,8 @@ function mcu(): Entrada {
     titulo: 'Movimiento circular uniforme (MCU)',
     claves: `MCU; M.C.U.; movimiento circular uniforme; movimiento circular; circular uniforme; circular; periodo
       período; frecuencia; periodo y frecuencia; hercio; hercios; hertz; Hz; velocidad angular; vueltas
-      número de vueltas; aceleración centrípeta; ecuaciones MCU; fórmulas MCU; problemas MCU; cinemática`,
+      número de vueltas; aceleración centrípeta; ecuaciones MCU; fórmulas MCU; problemas MCU; cinemática
+      rueda; periodo de giro; frecuencia de giro`,
     cuerpo: [
       bloque(
         junto(
@@ -125,9 +126,9 @@ function mcu(): Entrada {
           frecuencia; b) la velocidad y la aceleración de un punto del borde; c) las vueltas que da en ${t} s.**
           a) Se pasa a radianes por segundo:
              \[ \omega = ${rpm} \cdot \frac{2\pi}{60} = ${2 * f}\pi \ud{rad/s} \\
-                T = 2\pi/\omega \qquad f = 1/T \]
+                T = \frac{2\pi}{${2 * f}\pi} \qquad f = \frac{1}{${1 / f}} \]
              $\omega$ = **${num(omega)} rad/s**, $T$ = **${1 / f} s** y $f$ = **${f} Hz**.
-          b) La única aceleración es la normal:
+          b) En el borde, la única aceleración es la normal:
              \[ v = \omega R = ${2 * f}\pi \cdot ${R} \\ a_n = \omega^2 R = (${2 * f}\pi)^2 \cdot ${R} \]
              $v$ = **${num(omega * R)} m/s** y $a_n$ = **${dec(omega ** 2 * R, 1)} m/s^2**.
           c) Cada vuelta son 2π rad:

@@ -1,6 +1,7 @@
 import { radianes } from '../../../drawing/index.ts';
 import {
   bloque,
+  CONSTANTES,
   celda,
   type Entrada,
   formula,
@@ -28,8 +29,10 @@ const fuerzas: Entrada = {
         **Fuerza:** la medida de la interacción entre dos cuerpos. Puede cambiar su movimiento o deformarlos. Es un
         vector, y la suma de todas las que actúan sobre un cuerpo es la **resultante** o fuerza neta.
 
-        Su unidad en el SI es el **newton** (N), la fuerza que da a 1 kg una aceleración de 1 m/s^2:
-        **1 N = 1 kg·m·s^{-2}**. El kilopondio es el peso de 1 kg: 1 kp = 9,8 N.`,
+        Su unidad en el SI es el **newton** (N), la fuerza que da a 1 kg una aceleración de 1 m/s^2:<br>
+        **1 N = 1 kg·m·s^{-2}**
+
+        El kilopondio es el peso de 1 kg en la Tierra: 1 kp = ${CONSTANTES.g} N.`,
     ),
     bloque(
       texto`
@@ -39,7 +42,7 @@ const fuerzas: Entrada = {
         - **Electromagnética:** atrae o repele las cargas eléctricas. Explica el enlace químico y las fuerzas de
           contacto (normal, rozamiento, tensión). Alcance infinito. Intensidad: 10^{-2}.
         - **Nuclear débil:** causa la desintegración beta. Alcance: unos 10^{-18} m. Intensidad: 10^{-6}.
-        - **Gravitatoria:** actúa entre masas y siempre atrae. Alcance infinito. Intensidad: 10^{-39}.`,
+        - **Gravitatoria:** actúa entre masas y siempre atrae. Alcance infinito. Intensidad: 10^{-38}.`,
     ),
   ],
 };
@@ -55,12 +58,13 @@ function momentoLineal(): Entrada {
     titulo: 'Momento lineal e impulso',
     claves: `momento lineal; cantidad de movimiento; momento; ímpetu; conservación del momento
       conservación del momento lineal; conservación de la cantidad de movimiento; principio de conservación
-      sistema aislado; impulso; impulso mecánico; teorema del impulso; fuerza media; dinámica`,
+      sistema aislado; impulso; impulso mecánico; teorema del impulso; fuerza media; dinámica
+      momentum; explosión; explosiones; variación del momento lineal`,
     cuerpo: [
       bloque(
         texto`
-          **Momento lineal** o **cantidad de movimiento:** el producto de la masa por la velocidad. Es un vector con la
-          dirección y el sentido de esta, y se mide en kg·m/s.`,
+          **Momento lineal** o **cantidad de movimiento:** el producto de la masa por la velocidad. Es un vector (en
+          negrita) con la dirección y el sentido de esta, y se mide en kg·m/s.`,
         formula`\mathbf{p} = m\,\mathbf{v}`,
         texto`La fuerza resultante es su derivada respecto del tiempo:`,
         formula`\sum \mathbf{F} = \frac{d\mathbf{p}}{dt}`,
@@ -69,7 +73,8 @@ function momentoLineal(): Entrada {
       bloque(
         texto`
           **Si la resultante de las fuerzas exteriores es nula, el momento lineal total de un sistema se conserva.**
-          Así ocurre en los choques, las explosiones y los disparos. Para dos cuerpos, antes y después (con primas):`,
+          Se aplica a choques, explosiones y disparos, tan breves que las fuerzas exteriores apenas influyen. Para dos
+          cuerpos, antes y después (con primas):`,
         formula`m_1\mathbf{v}_1 + m_2\mathbf{v}_2 = m_1\mathbf{v}'_1 + m_2\mathbf{v}'_2`,
         texto`
           **Ejemplo:** un vagón de ${vagon.m} kg que va a ${vagon.v} m/s se engancha a otro de ${vagon.otro} kg en
@@ -102,7 +107,8 @@ function leyesDeNewton(): Entrada {
       tercera ley; primera ley de Newton; segunda ley de Newton; tercera ley de Newton; inercia; ley de inercia
       principio de inercia; sistema inercial; sistemas inerciales; sistema de referencia inercial; inercial
       ley fundamental; ecuación fundamental de la dinámica; principio fundamental de la dinámica; acción y reacción
-      acción-reacción; principio de acción y reacción; reacción; fuerza; fuerzas; masa; masa inercial; F=ma`,
+      acción-reacción; principio de acción y reacción; reacción; fuerza; fuerzas; masa; masa inercial; F=ma
+      1ª ley de Newton; 2ª ley de Newton; 3ª ley de Newton; principios de Newton; ley de acción y reacción`,
     cuerpo: [
       subtitulo`Primera ley: principio de inercia`,
       bloque(

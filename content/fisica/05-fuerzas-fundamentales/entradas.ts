@@ -12,7 +12,7 @@ function gravitacion(): Entrada {
     titulo: 'Fuerza gravitatoria',
     claves: `gravitación; gravitación universal; ley de gravitación universal; ley de la gravitación; gravedad
       fuerza de la gravedad; atracción gravitatoria; constante de gravitación; constante de gravitación universal; G
-      Newton; fuerzas; fuerzas fundamentales; tipos de fuerzas; dinámica`,
+      Newton; fuerzas; fuerzas fundamentales; tipos de fuerzas; dinámica; ley de la gravedad; atracción entre masas`,
     cuerpo: [
       bloque(
         texto`**Ley de gravitación universal:** dos masas se atraen según la recta que las une, con una fuerza:`,
@@ -50,7 +50,8 @@ function peso(): Entrada {
           'xs',
         ),
         texto`
-          La masa (kg) es la misma en todas partes; el peso (N) depende del lugar.
+          La masa (kg) es la misma en todas partes; el peso (N) depende del lugar. En la superficie de un astro de
+          masa $M$ y radio $R$, $g = GM/R^2$.
 
           **Ejemplo:** una persona de ${m} kg pesa $${m} \cdot ${g}$ = **${m * g} N** en la Tierra y
           $${m} \cdot ${gLuna}$ = **${m * gLuna} N** en la Luna, donde $g = ${gLuna}$ m/s^2.`,
@@ -88,13 +89,14 @@ function rozamiento(): Entrada {
     titulo: 'Fuerza de rozamiento',
     claves: `rozamiento; fricción; fuerza de fricción; roce; coeficiente de rozamiento; coeficientes de rozamiento
       coeficiente de fricción; rozamiento estático; rozamiento dinámico; rozamiento cinético; coeficiente estático
-      coeficiente dinámico; mu; deslizamiento; fuerzas de contacto; fuerzas; tipos de fuerzas; dinámica`,
+      coeficiente dinámico; mu; deslizamiento; fuerzas de contacto; fuerzas; tipos de fuerzas; dinámica
+      fuerzas de rozamiento; fricción estática; fricción cinética`,
     cuerpo: [
       bloque(
         junto(
           texto`
             Es paralela a las superficies en contacto y **se opone a que deslicen** una sobre otra. No depende del área
-            de contacto.
+            de contacto. Si deslizan, o están a punto de hacerlo:
             \[ F_r = \mu\,N \]`,
           figura,
           8,
@@ -127,27 +129,36 @@ function rozamiento(): Entrada {
   };
 }
 
-const tension: Entrada = {
-  id: 219,
-  columna: 'D',
-  titulo: 'Tensión',
-  claves: `tensiones; fuerza de tensión; tensión de una cuerda; cuerda; cuerdas; cable; hilo; polea; poleas
+function tension(): Entrada {
+  const [m1, m2] = [2, 3];
+  const a = redondear(((m2 - m1) * g) / (m1 + m2));
+  return {
+    id: 219,
+    columna: 'D',
+    titulo: 'Tensión',
+    claves: `tensiones; fuerza de tensión; tensión de una cuerda; cuerda; cuerdas; cable; hilo; polea; poleas
     cuerpos enlazados; masas enlazadas; Atwood; máquina de Atwood; fuerzas; tipos de fuerzas`,
-  cuerpo: [
-    bloque(
-      texto`
+    cuerpo: [
+      bloque(
+        texto`
         Es la fuerza que una cuerda tensa ejerce sobre los cuerpos atados a ella. Tiene **la dirección de la cuerda** y
         siempre **tira** del cuerpo, nunca lo empuja.
 
-        Si la cuerda no se estira y su masa es despreciable, la tensión **vale lo mismo en los dos extremos** y los
-        cuerpos enlazados tienen aceleraciones de igual módulo. Una polea ideal solo cambia su dirección.`,
-      imagen(figuras.tensiones, { ancho: 480 }),
-      texto`
+        Si la masa de la cuerda es despreciable, la tensión **vale lo mismo en los dos extremos**; una polea fija ideal
+        solo cambia su dirección. Si la cuerda no se estira, los cuerpos enlazados tienen aceleraciones de igual módulo.`,
+        imagen(figuras.tensiones, { ancho: 480 }),
+        texto`
         Se halla con la segunda ley de Newton para cada cuerpo. En la **máquina de Atwood** (derecha), si baja $m_2$:
-        $T - m_1 g = m_1 a$ y $m_2 g - T = m_2 a$.`,
-    ),
-  ],
-};
+        - Sobre $m_1$: $T - m_1 g = m_1 a$
+        - Sobre $m_2$: $m_2 g - T = m_2 a$
+        - Al sumarlas: $(m_2 - m_1)\,g = (m_1 + m_2)\,a$
+
+        **Ejemplo:** con $m_1 = ${m1}$ kg y $m_2 = ${m2}$ kg, $a = ${g}/${(m1 + m2) / (m2 - m1)}$ = **${a} m/s^2** y
+        $T = ${m1} \cdot (${g} + ${a})$ = **${num(m1 * (g + a))} N**.`,
+      ),
+    ],
+  };
+}
 
 function elastica(): Entrada {
   const [m, cm] = [0.5, 4];
@@ -158,7 +169,7 @@ function elastica(): Entrada {
     titulo: 'Fuerza elástica. Ley de Hooke',
     claves: `fuerza elástica; ley de Hooke; Hooke; elástica; elasticidad; muelle; muelles; resorte; resortes
       constante elástica; constante del muelle; fuerza recuperadora; deformación; alargamiento; elongación; dinamómetro
-      fuerzas; tipos de fuerzas`,
+      fuerzas; tipos de fuerzas; constante recuperadora; constante de elasticidad`,
     cuerpo: [
       bloque(
         texto`
@@ -242,4 +253,4 @@ function electrostatica(): Entrada {
   };
 }
 
-export default [gravitacion(), peso(), normal, rozamiento(), tension, elastica(), centripeta(), electrostatica()];
+export default [gravitacion(), peso(), normal, rozamiento(), tension(), elastica(), centripeta(), electrostatica()];

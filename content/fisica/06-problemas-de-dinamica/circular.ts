@@ -44,7 +44,11 @@ function cocheEnUnaCurva(): Fila[] {
            \[ \mu\,mg = m\,\frac{v^2}{R} \;\Rightarrow\; v = \sqrt{\mu\,g\,R} \]
            \[ v = \sqrt{${mu} \cdot ${g} \cdot ${R}} \]
 
-        La velocidad máxima es **${v} m/s**, unos ${num(3.6 * v, 2)} km/h.`,
+        La velocidad máxima es **${v} m/s**, unos ${num(3.6 * v, 2)} km/h.
+
+        Con un **peralte** de ángulo $\alpha$ y sin rozamiento, es la normal la que empuja hacia el centro:
+        $N\sen\alpha = mv^2/R$ y $N\cos\alpha = mg$, luego $v^2 = gR\tg\alpha$. En el **péndulo cónico** ocurre lo mismo
+        con la tensión, si $\alpha$ es el ángulo del hilo con la vertical.`,
     ),
   ];
 }
@@ -91,7 +95,8 @@ function circuloVertical(): Fila[] {
       ),
       texto`
         La **velocidad mínima** en A para que la cuerda no se afloje es la que hace $T = 0$:
-        \[ v = \sqrt{g\,R} = ${num(Math.sqrt(g * R))} \ud{m/s} \]`,
+        \[ v = \sqrt{g\,R} = ${num(Math.sqrt(g * R))} \ud{m/s} \]
+        En un **rizo**, la normal de la pista hace el papel de la tensión.`,
     ).con('panelBorderBottom'),
   ];
 }
@@ -103,6 +108,6 @@ export const circular: Entrada = {
   claves: `dinámica circular; movimiento circular; fuerza centrípeta; centrípeta; curva; curvas; curva plana
     curva sin peralte; coche en una curva; derrapar; velocidad máxima; velocidad mínima; círculo vertical
     giro vertical; movimiento circular vertical; honda; rizo; looping; tensión; rozamiento; problemas de dinámica
-    ejercicios de dinámica; dinámica`,
+    ejercicios de dinámica; dinámica; peralte; curva con peralte; curva peraltada; péndulo cónico`,
   cuerpo: [fuerzaCentripeta, cocheEnUnaCurva(), circuloVertical()],
 };

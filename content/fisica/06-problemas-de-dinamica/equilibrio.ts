@@ -22,9 +22,9 @@ const condiciones = bloque(
   texto`Un cuerpo está en **equilibrio** si son nulas la suma de las fuerzas y la suma de sus momentos:`,
   celda(
     'formulaCenter',
-    formulas`\sum \mathbf{F} = \mathbf{0} \\ \text{(no se traslada)}`,
+    formulas`\sum \mathbf{F} = \mathbf{0} \\ \text{(no acelera)}`,
     marcado('&nbsp;'.repeat(12)),
-    formulas`\sum \mathbf{M} = \mathbf{0} \\ \text{(no gira)}`,
+    formulas`\sum \mathbf{M} = \mathbf{0} \\ \text{(no empieza a girar)}`,
   ),
   texto`
     Si todas las fuerzas pasan por un punto, basta la primera condición. Los momentos pueden tomarse respecto de

@@ -25,7 +25,7 @@ import { CONSTANTES } from '../../kit/index.ts';
 import { ascensor, barra, bloques, lampara, rampa } from './datos.ts';
 
 const { g } = CONSTANTES;
-const [P, N, T, F, Fr] = ['P', 'N', 'T', 'F', 'F_r'].map((simbolo) => tex`\vec ${simbolo}`);
+const [P, N, T, Fr] = ['P', 'N', 'T', 'F_r'].map((simbolo) => tex`\vec ${simbolo}`);
 const MENUDA = { cuerpo: 11.5 };
 const EJE = { grosor: 'fino', flecha: 'final', en: 1 } as const;
 /** A velocity or an acceleration, which must not be taken for a force. */
@@ -99,13 +99,14 @@ export const unoSobreOtro = figura('ProbDin07', { ancho: 280 }, (d) => {
   fuerza(d, 'aplicada', suma(B, [anchoB / 2, 0]), [2.3, 0], `$F$ = ${bloques.F} N`, { hacia: 'n', en: 0.55 });
 });
 
+// Moduli name the forces on the two blocks, since each pair of action and reaction shares its name.
 export const fuerzasSobreA = figura('ProbDin08', { ancho: 95 }, (d) => {
   const centro = caja(d, ORIGEN, [1.3, 0.9], { relleno: 'azul' });
   d.rotulo('A', [-1.5, 2.1], 'c', { negrita: true });
-  fuerza(d, 'normal', centro, [0, 1.7], tex`\vec N_A`, { hacia: 'e' });
-  fuerza(d, 'peso', centro, [0, -1.7], tex`\vec P_A`, { hacia: 'e' });
-  fuerza(d, 'tension', suma(centro, [-0.65, 0]), [-1, 0], T, { hacia: 'n', en: 0.7 });
-  fuerza(d, 'rozamiento', [0.65, 0], [1, 0], tex`\vec F_{r1}`, { hacia: 'n', en: 0.7 });
+  fuerza(d, 'normal', centro, [0, 1.7], '$N_A$', { hacia: 'e' });
+  fuerza(d, 'peso', centro, [0, -1.7], '$P_A$', { hacia: 'e' });
+  fuerza(d, 'tension', suma(centro, [-0.65, 0]), [-1, 0], '$T$', { hacia: 'n', en: 0.7 });
+  fuerza(d, 'rozamiento', [0.65, 0], [1, 0], '$F_{r1}$', { hacia: 'n', en: 0.7 });
   d.punto(centro, { radio: 2.2 });
 });
 
@@ -113,12 +114,12 @@ export const fuerzasSobreB = figura('ProbDin09', { ancho: 95 }, (d) => {
   const [semiancho, alto] = [0.9, 1];
   const centro = caja(d, ORIGEN, [2 * semiancho, alto]);
   d.rotulo('B', [-1.8, 3.5], 'c', { negrita: true });
-  fuerza(d, 'normal', centro, [0, 3], tex`\vec N_B`, { hacia: 'e' });
-  fuerza(d, 'peso', centro, [0, -1.8], tex`\vec P_B`, { hacia: 'e' });
-  fuerza(d, 'normal', [0.55, alto + 1.2], [0, -1.2], tex`\vec N_A`, { hacia: 'e', en: 0 });
-  fuerza(d, 'aplicada', [semiancho, alto / 2], [1.5, 0], F, { hacia: 's', en: 0.8 });
-  fuerza(d, 'rozamiento', [-semiancho, alto], [-0.7, 0], tex`\vec F_{r1}`, { hacia: 'n', en: 0.6 });
-  fuerza(d, 'rozamiento', [-semiancho, 0], [-1.1, 0], tex`\vec F_{r2}`, { hacia: 's', en: 0.5 });
+  fuerza(d, 'normal', centro, [0, 3], '$N_B$', { hacia: 'e' });
+  fuerza(d, 'peso', centro, [0, -1.8], '$P_B$', { hacia: 'e' });
+  fuerza(d, 'normal', [0.55, alto + 1.2], [0, -1.2], '$N_A$', { hacia: 'e', en: 0 });
+  fuerza(d, 'aplicada', [semiancho, alto / 2], [2.1, 0], '$F$', { hacia: 's', en: 0.8 });
+  fuerza(d, 'rozamiento', [-semiancho, alto], [-0.65, 0], '$F_{r1}$', { hacia: 'n', en: 0.6 });
+  fuerza(d, 'rozamiento', [-semiancho, 0], [-1.05, 0], '$F_{r2}$', { hacia: 's', en: 0.5 });
   d.punto(centro, { radio: 2.2 });
 });
 
@@ -178,9 +179,9 @@ export const fuerzasEnLaBarra = figura('ProbDin13', { ancho: 240 }, (d) => {
   dibujarBarra(d);
   fuerza(d, 'peso', ORIGEN, [0, -porNewton * P1], tex`\mathbf{P}_1`, { hacia: 'e' });
   fuerza(d, 'peso', [L, 0], [0, -porNewton * P2], tex`\mathbf{P}_2`, { hacia: 'o' });
-  fuerza(d, 'aplicada', apoyo, [0, porNewton * (P1 + P2)], tex`\mathbf{F}`, { hacia: 'e', en: 0.85 });
   cota(d, [0, apoyo[1]], apoyo, { aparte: 10, rotulo: '$x = d_1$' });
   cota(d, apoyo, [L, apoyo[1]], { aparte: 10, rotulo: '$d_2$' });
+  fuerza(d, 'aplicada', apoyo, [0, porNewton * (P1 + P2)], tex`\mathbf{F}`, { hacia: 'e', en: 0.85 });
   d.punto([0, GROSOR_DE_LA_BARRA / 2], { rotulo: '$O$', hacia: 'o' });
 });
 

@@ -56,7 +56,7 @@ function planoInclinado(): Fila[] {
         'xs',
       ),
       texto`
-        1. Con el eje X plano abajo, se descompone el peso:
+        1. Se descompone el peso, con el eje X paralelo al plano y hacia abajo:
            \[ P_x = mg\sen\alpha = ${Px} \ud{N} \\ P_y = mg\cos\alpha = ${Py} \ud{N} \]`,
       imagen(figuras.fuerzasEnLaRampa),
       texto`
@@ -117,7 +117,7 @@ function bloquesSuperpuestos(): Fila[] {
       junto(
         texto`
           1. Entre los bloques hay dos parejas de acción y reacción: la normal $N_A$ y el rozamiento $F_{r1}$, que
-             arrastra a A y frena a B.
+             tira de A y frena a B. $F_{r2}$ es el del suelo.
           2. Se aplica la segunda ley a cada uno:
              a) <u>Bloque A</u>, en reposo:
                 \[ \begin{sistema} F_{r1} - T = 0 \\ N_A - P_A = 0 \end{sistema} \]
@@ -146,6 +146,7 @@ export const metodo: Entrada = {
   claves: `dinámica; problemas de dinámica; ejercicios de dinámica; problemas de fuerzas; problemas; diagrama de fuerzas
     diagrama de cuerpo libre; cuerpo libre; segunda ley de Newton; leyes de Newton; plano inclinado; planos inclinados
     rampa; descomposición del peso; componentes del peso; rozamiento; ascensor; ascensores; báscula; peso aparente
-    bloques; bloques superpuestos; dos bloques; tensión; normal; fuerzas`,
+    bloques; bloques superpuestos; dos bloques; tensión; normal; fuerzas
+    descomposición de fuerzas; diagrama de sólido libre; problemas de rozamiento`,
   cuerpo: [pasos, planoInclinado(), basculaEnElAscensor(), bloquesSuperpuestos()],
 };

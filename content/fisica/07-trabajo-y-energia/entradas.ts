@@ -50,7 +50,8 @@ function trabajo(): Entrada {
 
           El **trabajo total** es la suma de los trabajos de todas las fuerzas, o el trabajo de su resultante.
 
-          **Ejemplo:** se arrastra una caja ${recorrido} m tirando con ${F} N de una cuerda inclinada ${alfa}º.
+          **Ejemplo:** se arrastra una caja ${recorrido} m tirando con ${F} N de una cuerda que forma ${alfa}º con el
+          suelo.
           \[ W = ${F} \cdot ${recorrido} \cdot \cos ${alfa}^\circ = ${num(F * recorrido * Math.cos(radianes(alfa)))} \ud{J} \]`,
       ),
     ],
@@ -97,7 +98,7 @@ function energia(): Entrada {
     claves: `energías; trabajo y energía; tipos de energía; energía cinética; cinética; Ec; energía potencial; potencial
       Ep; energía potencial gravitatoria; energía gravitatoria; mgh; energía potencial elástica; energía elástica; muelle
       resorte; teorema de las fuerzas vivas; fuerzas vivas; teorema de la energía cinética
-      teorema del trabajo; julio`,
+      teorema del trabajo; julio; teorema trabajo-energía; energía de un muelle`,
     cuerpo: [
       bloqueSinRegla(
         texto`
@@ -122,7 +123,7 @@ function energia(): Entrada {
           El nivel $h = 0$ se elige libremente, porque solo importan las variaciones de $E_p$.
 
           **Ejemplo:** una maceta de ${maceta.m} kg a ${maceta.h} m del suelo tiene, respecto de él,
-          $E_p = ${maceta.m} \cdot ${g} \cdot ${maceta.h}$ = ${maceta.m * g * maceta.h} J.`,
+          $E_p = ${maceta.m} \cdot ${g} \cdot ${maceta.h}$ = **${maceta.m * g * maceta.h} J**.`,
       ),
       subtitulo`Energía potencial elástica`,
       bloque(
@@ -179,7 +180,8 @@ function conservacion(): Entrada {
     titulo: 'Conservación de la energía mecánica',
     claves: `energía; energía mecánica; conservación; conservación de la energía; principio de conservación
       principio de conservación de la energía; teorema de conservación; balance de energía; energía disipada
-      disipación; pérdida de energía; fuerzas no conservativas; trabajo no conservativo; trabajo de rozamiento`,
+      disipación; pérdida de energía; fuerzas no conservativas; trabajo no conservativo; trabajo de rozamiento
+      ley de conservación de la energía; teorema de la energía mecánica`,
     cuerpo: [
       bloque(
         texto`
@@ -192,7 +194,7 @@ function conservacion(): Entrada {
         texto`
           Si **trabajan fuerzas no conservativas**, su trabajo es la variación de la energía mecánica:
           \[ W_{nc} = \Delta E_m = E_{mB} - E_{mA} \]
-          El de un rozamiento constante $F_r$ a lo largo de un recorrido $d$ es negativo:
+          El de un rozamiento constante $F_r$ que frena al cuerpo a lo largo de un recorrido $d$ es negativo:
           \[ W_r = -F_r\,d \]
           La energía total siempre se conserva: la mecánica que se pierde pasa a ser energía interna.
 
@@ -212,7 +214,7 @@ function choques(): Entrada {
     claves: `choque; colisión; colisiones; choque elástico; choques elásticos; colisión elástica; elástico
       choque inelástico; choques inelásticos; colisión inelástica; inelástico; perfectamente inelástico; choque plástico
       choque frontal; coeficiente de restitución; restitución; conservación del momento lineal; momento lineal
-      cantidad de movimiento`,
+      cantidad de movimiento; tipos de choques; colisiones elásticas; colisiones inelásticas`,
     cuerpo: [
       subtitulo`Choque elástico`,
       bloque(
@@ -235,8 +237,9 @@ function choques(): Entrada {
         imagen(figuras.choqueInelastico, { ancho: 480, llena: true }),
         formula`m_1 \vec v_1 + m_2 \vec v_2 = (m_1 + m_2)\,\vec v\,'`,
         texto`
-          El **coeficiente de restitución** de un choque frontal, $e = \frac{v_2' - v_1'}{v_1 - v_2}$, vale 1 si es
-          elástico y 0 si los cuerpos quedan unidos.
+          El **coeficiente de restitución** de un choque frontal vale 1 si es elástico y 0 si los cuerpos quedan
+          unidos:<br>
+          $e = \frac{v_2' - v_1'}{v_1 - v_2}$
 
           **Ejemplo:** un carrito de ${m1} kg a ${v1} m/s alcanza a otro de ${m2} kg que va a ${v2} m/s, y se enganchan.
           \[ v' = \frac{${m1} \cdot ${v1} + ${m2} \cdot ${v2}}{${m1} + ${m2}} = ${(m1 * v1 + m2 * v2) / (m1 + m2)} \ud{m/s} \]`,

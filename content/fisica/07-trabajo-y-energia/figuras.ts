@@ -142,7 +142,7 @@ export const choqueEnElPlano = figura('Trabajo08', { ancho: 240 }, (d) => {
     d.vector(centro, suma(centro, por(radio, unitario(v)), por(largo, v)), { color, rotulo, en: 0.65 });
     bola(d, centro, radio, color);
   };
-  d.segmento([-4.6, 0], eje, { color: 'gris', grosor: 'fino', flecha: 'final', rotulo: tex`x`, en: 1 });
+  d.segmento([-4.6, 0], eje, { color: 'gris', grosor: 'fino', flecha: 'final', rotulo: tex`X`, en: 1 });
   lanzar([-4.6, 0], [v1, 0], 'azul', tex`\vec v_1`);
   d.rotulo(tex`m_1`, [-4.6, -radio], 's', { color: 'azul' });
   for (const [v, color, rotulo] of [

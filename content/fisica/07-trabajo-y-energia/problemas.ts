@@ -88,8 +88,8 @@ export const problemasDeEnergia: Entrada = {
         **Con rozamiento**, a lo largo de un recorrido $d$:
         \[ E_{mA} - F_r\,d = E_{mB} \]`,
     ),
-    ...rampaLisa(),
-    ...rampaRugosa(),
+    rampaLisa(),
+    rampaRugosa(),
   ],
 };
 
@@ -170,5 +170,5 @@ export const problemasDeChoques: Entrada = {
   claves: `choque; choques; colisión; colisiones; problemas de choques; ejercicios de choques; problemas; choque elástico
     choque frontal; choque oblicuo; choque en dos dimensiones; billar; disparo; disparos; retroceso
     velocidad de retroceso; bala; arma; rifle; conservación del momento lineal`,
-  cuerpo: [...bolasIguales(), ...choqueEnElPlano(), ...retroceso()],
+  cuerpo: [bolasIguales(), choqueEnElPlano(), retroceso()],
 };

@@ -30,7 +30,8 @@ function temperatura(): Entrada {
     claves: `calor y temperatura; temperatura; temperaturas; calor; termómetro; escalas de temperatura; escalas termométricas
       Celsius; centígrados; grados centígrados; grados Celsius; Kelvin; escala Kelvin; Fahrenheit; grados Fahrenheit
       temperatura absoluta; cero absoluto; caloría; calorías; kcal; equivalente mecánico del calor; energía térmica
-      conducción; convección; radiación; transferencia de calor; transmisión del calor; propagación del calor`,
+      conducción; convección; radiación; transferencia de calor; transmisión del calor; propagación del calor
+      conversión de temperaturas; escala Celsius; escala Fahrenheit; escala absoluta; unidades de calor`,
     cuerpo: [
       bloque(
         texto`
@@ -98,16 +99,16 @@ function dilatacion(): Entrada {
           Se alarga **${100 * alargamiento} cm**: por eso se dejan juntas de dilatación.`,
       ),
       bloque(
-        texto`**Dilatación superficial**, la de una lámina:`,
+        texto`**Dilatación superficial**, la de una lámina, con coeficiente $\beta$:`,
         formula`S = S_0\,(1 + \beta\,\Delta T) \qquad \beta \approx 2\alpha`,
         texto`Un agujero se agranda como si estuviera hecho del mismo material.`,
       ),
       bloque(
-        texto`**Dilatación cúbica**, la del volumen:`,
+        texto`**Dilatación cúbica**, la del volumen, con coeficiente $\gamma$:`,
         formula`V = V_0\,(1 + \gamma\,\Delta T) \qquad \gamma \approx 3\alpha`,
         texto`
-          **Ejemplo:** un bloque de aluminio ($\alpha$ = ${cientifica(cubo.alfa, 2)} K^{-1}) de ${cubo.V0} cm^3 se
-          calienta ${cubo.aumento} °C.
+          **Ejemplo:** un bloque de aluminio ($\alpha$ = ${cientifica(cubo.alfa, 2)} K^{-1}) de ${cubo.V0} cm^3
+          aumenta ${cubo.aumento} °C su temperatura.
           \[ \gamma = 3\alpha = ${gamma} \ud{K^{-1}} \\
              \Delta V = \gamma \cdot ${cubo.V0} \cdot ${cubo.aumento} = ${3 * cubo.alfa * cubo.V0 * cubo.aumento} \ud{cm^3} \]
           Los líquidos solo tienen coeficiente $\gamma$, en general mayor que el de los sólidos. El **agua** es anómala:
@@ -170,12 +171,13 @@ function calorLatente(): Entrada {
     claves: `calor; calores latentes; cambio de estado; cambios de estado; cambio de fase; estados de la materia
       calor de fusión; calor latente de fusión; calor de vaporización; calor latente de vaporización; fusión; fundir
       vaporización; ebullición; evaporación; condensación; solidificación; congelación; sublimación; punto de fusión
-      punto de ebullición; hielo; vapor`,
+      punto de ebullición; hielo; vapor; calor de cambio de estado; derretir; hervir`,
     cuerpo: [
       bloque(
         texto`
           Mientras una sustancia pura **cambia de estado** a presión constante, **su temperatura no varía**: el calor
-          se emplea en separar sus partículas. Los cambios en rojo absorben calor; los inversos, en azul, ceden el mismo.`,
+          se emplea en vencer las fuerzas entre sus partículas. Los cambios en rojo absorben calor; los inversos, en azul,
+          ceden la misma cantidad.`,
         imagen(figuras.cambiosDeEstado, { ancho: 380, llena: true }),
         texto`
           El **calor latente** $L$ (J/kg) es el que necesita 1 kg de sustancia para cambiar de estado.
@@ -206,9 +208,9 @@ function deHieloAVapor(): Fila {
       texto`
         El calor se calcula por tramos: $m\,c\,\Delta T$ si varía la temperatura y $m\,L$ si cambia el estado.
 
-        **Ejemplo:** calor para convertir ${m} kg de hielo a ${inicial} °C en vapor a ${final} °C. Datos: $c$ vale
-        ${hielo} (hielo), ${agua} (agua) y ${vapor} (vapor) kJ/(kg·K); $L_f$ = ${fusion} kJ/kg y
-        $L_v$ = ${vaporizacion} kJ/kg.`,
+        **Ejemplo:** calor para convertir ${m} kg de hielo a ${inicial} °C en vapor a ${final} °C. Datos:
+        - $c$, en kJ/(kg·K): hielo, ${hielo}; agua, ${agua}; vapor, ${vapor}.
+        - $L_f = ${fusion}$ kJ/kg y $L_v = ${vaporizacion}$ kJ/kg.`,
       imagen(figuras.curvaDeCalentamiento, { llena: true }),
       7,
     ),
@@ -241,7 +243,8 @@ function equilibrioTermico(): Fila {
     texto`
       Sin cambios de estado:
       \[ m_1 c_1 (t_e - t_1) + m_2 c_2 (t_e - t_2) = 0 \]
-      Si el calorímetro absorbe calor, su **equivalente en agua** se suma a la masa de agua que contiene.
+      Si el calorímetro absorbe calor, a la masa de agua que contiene se suma su **equivalente en agua**: la masa de
+      agua que tiene su misma capacidad calorífica.
 
       **Ejemplo:** se echan ${hierro.m} kg de hierro a ${hierro.t} °C en ${agua.m} kg de agua a ${agua.t} °C. Los
       productos $m\,c$ son ${hierro.m}·${c.hierro} = ${C1} J/K y ${agua.m}·${c.agua} = ${C2} J/K.

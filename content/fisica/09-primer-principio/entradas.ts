@@ -21,7 +21,8 @@ const conceptos: Entrada = {
   claves: `termodinámica; sistema; sistema termodinámico; entorno; alrededores; sistema abierto; sistema cerrado
     sistema aislado; variables de estado; variables termodinámicas; variables extensivas; variables intensivas
     extensiva; intensiva; ecuación de estado; función de estado; funciones de estado; equilibrio termodinámico
-    principio cero; ley cero; proceso termodinámico; proceso reversible; reversible; irreversible`,
+    principio cero; ley cero; proceso termodinámico; proceso reversible; reversible; irreversible
+    tipos de sistemas; ecuación de los gases ideales; pV=nRT`,
   cuerpo: [
     bloque(
       junto(
@@ -39,10 +40,10 @@ const conceptos: Entrada = {
     bloque(
       texto`
         Describen el sistema en **equilibrio**, cuando no cambian con el tiempo.
-        - **Extensivas:** dependen de la cantidad de materia, como la masa, el volumen $V$ o los moles $n$.
+        - **Extensivas:** dependen de la cantidad de materia, como el volumen $V$, los moles $n$ o la masa.
         - **Intensivas:** no dependen de ella, como la presión $p$, la temperatura $T$ o la densidad.
 
-        Las liga una **ecuación de estado**. La del gas ideal es $pV = nRT$, con $T$ en kelvin y $R$ = ${R} J/(mol·K)
+        Las liga una **ecuación de estado**. La del gas ideal es $pV = nRT$, con $T$ en kelvin y $R = ${R}$ J/(mol·K)
         si $p$ está en Pa y $V$ en m^3.
 
         **Principio cero:** dos sistemas en equilibrio térmico con un tercero lo están entre sí, y tienen la misma
@@ -100,11 +101,48 @@ function energiaInterna(): Entrada {
   };
 }
 
+function primerPrincipio(): Entrada {
+  const [Q, realizado] = [800, 300];
+  return {
+    id: 2363,
+    columna: 'I',
+    titulo: 'Primer principio de la termodinámica',
+    claves: `termodinámica; primer principio; primera ley; primera ley de la termodinámica; principios de la termodinámica
+      leyes de la termodinámica; criterio de signos; convenio de signos; IUPAC; calor y trabajo; calor; energía interna
+      conservación de la energía; móvil perpetuo; 1er principio; 1ª ley de la termodinámica`,
+    cuerpo: [
+      bloque(
+        texto`
+          La energía se conserva: **la energía interna de un sistema cerrado varía en lo que recibe como calor y como
+          trabajo.**`,
+        formula`\Delta U = Q + W`,
+        texto`
+          $Q$ es el calor y $W$ el trabajo, ambos en julios.
+
+          **Criterio de signos** (IUPAC): es positivo lo que entra en el sistema y negativo lo que sale.`,
+        imagen(figuras.signos, { ancho: 320, llena: true }),
+        texto`
+          Algunos libros llaman $W$ al trabajo que **realiza** el sistema y escriben $\Delta U = Q - W$. El resultado es
+          el mismo si no se mezclan los dos criterios.
+          - $Q$ y $W$ dependen del camino, pero su suma no.
+          - En un sistema aislado, $\Delta U = 0$.
+          - No existe el **móvil perpetuo** de primera especie, que daría trabajo sin recibir energía.`,
+      ),
+      bloque(
+        texto`
+          **Ejemplo:** un gas absorbe ${Q} J de calor y, al expandirse, realiza un trabajo de ${realizado} J. El calor
+          entra y el trabajo sale:
+          \[ \Delta U = ${Q} + (${-realizado}) = ${Q - realizado} \ud{J} \]`,
+      ),
+    ],
+  };
+}
+
 function trabajo(): Entrada {
   const [p, V1, V2] = [2e5, 8, 5];
   return {
     id: 2362,
-    columna: 'I',
+    columna: 'D',
     titulo: 'Trabajo sobre un gas',
     claves: `termodinámica; trabajo; trabajo termodinámico; trabajo de un gas; trabajo de expansión; trabajo de compresión
       trabajo presión-volumen; expansión; compresión; émbolo; pistón; diagrama p-V; diagrama pV; diagrama de Clapeyron
@@ -126,7 +164,8 @@ function trabajo(): Entrada {
           Es positivo en una **compresión**, negativo en una **expansión** y **nulo a volumen constante**. Unidades:
           1 kPa·L = 1 J y 1 atm·L = ${redondear(CONSTANTES.atm / 1000, 4)} J.
 
-          **Ejemplo:** se comprime un gas de ${V1} L a ${V2} L con una presión de ${num(p)} Pa.
+          **Ejemplo:** se comprime un gas de ${V1} L a ${V2} L con una presión exterior de ${num(p)} Pa
+          (1 L = 10^{-3} m^3).
           \[ W = -${num(p)} \cdot (${V2} - ${V1}) \cdot 10^{-3} \\ = ${(-p * (V2 - V1)) / 1000} \ud{J} \]`,
       ),
       bloque(
@@ -141,46 +180,12 @@ function trabajo(): Entrada {
   };
 }
 
-function primerPrincipio(): Entrada {
-  const [Q, realizado] = [800, 300];
-  return {
-    id: 2363,
-    columna: 'I',
-    titulo: 'Primer principio de la termodinámica',
-    claves: `termodinámica; primer principio; primera ley; primera ley de la termodinámica; principios de la termodinámica
-      leyes de la termodinámica; criterio de signos; convenio de signos; IUPAC; calor y trabajo; calor; energía interna
-      conservación de la energía; móvil perpetuo`,
-    cuerpo: [
-      bloque(
-        texto`
-          La energía se conserva: **la energía interna de un sistema cerrado varía en lo que recibe como calor y como
-          trabajo.**`,
-        formula`\Delta U = Q + W`,
-        texto`**Criterio de signos** (IUPAC): es positivo lo que entra en el sistema y negativo lo que sale.`,
-        imagen(figuras.signos, { ancho: 320, llena: true }),
-        texto`
-          Algunos libros llaman $W$ al trabajo que **realiza** el sistema y escriben $\Delta U = Q - W$. El resultado es
-          el mismo si no se mezclan los dos criterios.
-          - $Q$ y $W$ dependen del camino, pero su suma no.
-          - En un sistema aislado, $\Delta U = 0$.
-          - No existe el **móvil perpetuo** de primera especie, que daría trabajo sin recibir energía.`,
-      ),
-      bloque(
-        texto`
-          **Ejemplo:** un gas absorbe ${Q} J de calor y, al expandirse, realiza un trabajo de ${realizado} J. El calor
-          entra y el trabajo sale:
-          \[ \Delta U = ${Q} + (${-realizado}) = ${Q - realizado} \ud{J} \]`,
-      ),
-    ],
-  };
-}
-
 export default [
   conceptos,
   energiaInterna(),
-  trabajo(),
   primerPrincipio(),
   capacidadesCalorificas(),
+  trabajo(),
   procesos,
   ciclos(),
 ];

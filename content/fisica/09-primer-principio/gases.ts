@@ -23,7 +23,7 @@ export function capacidadesCalorificas(): Entrada {
   const [QV, Qp] = [DIATOMICO.cV, DIATOMICO.cp].map((c) => n * c * R * aumento);
   return {
     id: 2364,
-    columna: 'D',
+    columna: 'I',
     titulo: 'Capacidades caloríficas de los gases',
     claves: `capacidad calorífica; capacidades caloríficas; capacidad calorífica molar; calor molar; calores molares
       calor específico molar; Cp; Cv; Mayer; relación de Mayer; ley de Mayer; coeficiente adiabático; índice adiabático
@@ -39,8 +39,8 @@ export function capacidadesCalorificas(): Entrada {
           7,
         ),
         texto`
-          A presión constante hace falta más calor, porque el gas además se expande y realiza trabajo. En un gas ideal,
-          $p\,\Delta V = nR\,\Delta T$, y el primer principio da:
+          A presión constante hace falta más calor, porque el gas además se expande y realiza un trabajo $p\,\Delta V$,
+          que en un gas ideal vale $nR\,\Delta T$. El primer principio da:
           \[ n\,c_V\,\Delta T = n\,c_p\,\Delta T - nR\,\Delta T \]
           De ahí sale la **relación de Mayer**. El cociente $\gamma$ es el **coeficiente adiabático**:`,
         formula`c_p - c_V = R \qquad \gamma = \frac{c_p}{c_V}`,
@@ -77,6 +77,9 @@ function isocoro(): Fila[] {
 }
 
 function isobaro(): Fila[] {
+  const [p, V1, V2] = [100, 2, 5];
+  const W = -p * (V2 - V1);
+  const Q = -DIATOMICO.cp * W;
   return [
     subtitulo`Isóbaro: presión constante`,
     bloque(
@@ -87,11 +90,16 @@ function isobaro(): Fila[] {
           \[ W = -p\,\Delta V = -nR\,\Delta T \]`,
         imagen(figuras.isobaro),
       ),
+      texto`
+        **Ejemplo:** se calienta aire a ${p} kPa y pasa de ${V1} L a ${V2} L (1 kPa·L = 1 J).
+        Como $nR\,\Delta T = p\,\Delta V$:
+        \[ W = -${p}\,(${V2} - ${V1}) = ${W} \ud{J} \\ Q = \frac{7}{2}\,p\,\Delta V = ${Q} \ud{J} \\
+           \Delta U = Q + W = ${Q + W} \ud{J} \]`,
     ),
   ];
 }
 
-const expansion = { n: 1, T1: 300, razon: 2 };
+const expansion = { n: 2, T1: 300, razon: 2 };
 
 function isotermo(): Fila[] {
   const { n, T1, razon } = expansion;
@@ -107,9 +115,9 @@ function isotermo(): Fila[] {
         imagen(figuras.isotermo),
       ),
       texto`
-        **Ejemplo:** ${n} mol de aire a ${T1} K duplica su volumen a temperatura constante.
+        **Ejemplo:** ${n} mol de aire a ${T1} K duplican su volumen a temperatura constante.
         \[ W = -${n} \cdot ${R} \cdot ${T1} \cdot \ln ${razon} = -${Q} \ud{J} \]
-        Para no enfriarse, absorbe $Q$ = ${Q} J.`,
+        Para no enfriarse, el gas absorbe $Q$ = ${Q} J.`,
     ),
   ];
 }
@@ -147,17 +155,17 @@ export const procesos: Entrada = {
     proceso isóbaro; isotermo; isotérmico; isoterma; proceso isotérmico; proceso isotermo; adiabático; adiabática
     proceso adiabático; expansión adiabática; expansión isoterma; Poisson; ecuaciones de Poisson; diagrama p-V
     diagrama pV; volumen constante; presión constante; temperatura constante; leyes de los gases; Boyle; ley de Boyle
-    Charles; Gay-Lussac`,
+    Charles; Gay-Lussac; ley de Charles; ley de Gay-Lussac; compresión adiabática`,
   cuerpo: [
     bloque(
       texto`
         En todo proceso de un gas ideal se cumplen $pV = nRT$, $\Delta U = n\,c_V\,\Delta T$ y $\Delta U = Q + W$, con
         $T$ en kelvin. Los cuatro procesos básicos se suponen **reversibles**, y $W$ es el trabajo que recibe el gas.`,
     ),
-    ...isocoro(),
-    ...isobaro(),
-    ...isotermo(),
-    ...adiabatico(),
+    isocoro(),
+    isobaro(),
+    isotermo(),
+    adiabatico(),
   ],
 };
 
@@ -171,7 +179,8 @@ export function ciclos(): Entrada {
     titulo: 'Ciclos y máquinas térmicas',
     claves: `ciclo; ciclos; ciclo termodinámico; proceso cíclico; máquina térmica; máquinas térmicas; motor térmico
       rendimiento; rendimiento térmico; Carnot; ciclo de Carnot; rendimiento de Carnot; foco caliente; foco frío
-      segundo principio; segundo principio de la termodinámica; segunda ley de la termodinámica`,
+      segundo principio; segundo principio de la termodinámica; segunda ley de la termodinámica
+      máquina de Carnot; eficiencia; segunda ley`,
     cuerpo: [
       bloque(
         junto(
