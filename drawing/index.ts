@@ -9,4 +9,4 @@ export { rectaReal } from './number-line.ts';
 export type { Figura } from './picture.ts';
 export type { Letra } from './sheet.ts';
 export * from './space.ts';
-export { AUXILIAR, type Color, type Estilo } from './theme.ts';
+export { AUXILIAR, type Color, type Estilo, MENUDA } from './theme.ts';

@@ -34,6 +34,8 @@ export const STROKE_WIDTHS = { fino: 1, normal: 1.5, grueso: 2.1 } as const;
 export const DASHES = { continuo: '', discontinuo: '4 3.5', punteado: '0.1 3' } as const;
 export const FILL_OPACITY = 0.15;
 export const LABEL_SIZE = 12.5;
+/** Lettering for captions and notes. */
+export const MENUDA = { cuerpo: 11.5 } as const;
 /** TeX letters have a small eye, so they are set larger than the text beside them. */
 export const TEX_ENLARGEMENT = 1.14;
 

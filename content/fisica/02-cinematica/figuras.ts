@@ -9,6 +9,7 @@ import {
   figura,
   type Grafica,
   type Lienzo,
+  MENUDA,
   muestrear,
   ORIGEN,
   type Punto,
@@ -24,7 +25,6 @@ import { lanzar, pelota, persecucion, piedra } from './datos.ts';
 
 const TRAYECTORIA = { color: 'gris', grosor: 'normal' } as const;
 const FINO = { grosor: 'normal' } as const;
-const MENUDA = { cuerpo: 11.5 };
 
 const camino: Funcion = (x) => 3.6 - 0.27 * (x - 3.4) ** 2;
 const enElCamino = (x: number): Punto => [x, camino(x)];

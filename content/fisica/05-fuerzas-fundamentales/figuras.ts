@@ -7,6 +7,7 @@ import {
   figura,
   fuerza,
   type Lienzo,
+  MENUDA,
   muelle,
   ORIGEN,
   type Punto,
@@ -20,7 +21,6 @@ import {
 } from '../../../drawing/index.ts';
 
 const [P, N, T, F] = [...'PNTF'].map((letra) => tex`\vec ${letra}`);
-const MENUDA = { cuerpo: 11.5 };
 
 export const peso = figura('Dinamica03', { ancho: 80 }, (d) => {
   const cuerpo: Punto = [0, 3];

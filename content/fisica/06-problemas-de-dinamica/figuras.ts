@@ -10,6 +10,7 @@ import {
   fuerza,
   interseccion,
   type Lienzo,
+  MENUDA,
   ORIGEN,
   type Punto,
   persona,
@@ -26,7 +27,6 @@ import { ascensor, barra, bloques, lampara, rampa } from './datos.ts';
 
 const { g } = CONSTANTES;
 const [P, N, T, Fr] = ['P', 'N', 'T', 'F_r'].map((simbolo) => tex`\vec ${simbolo}`);
-const MENUDA = { cuerpo: 11.5 };
 const EJE = { grosor: 'fino', flecha: 'final', en: 1 } as const;
 /** A velocity or an acceleration, which must not be taken for a force. */
 const CINEMATICO = { color: 'tinta', grosor: 1.2 } as const;

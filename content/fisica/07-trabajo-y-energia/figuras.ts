@@ -10,6 +10,7 @@ import {
   figura,
   fuerza,
   type Lienzo,
+  MENUDA,
   muelle,
   ORIGEN,
   type Punto,
@@ -26,7 +27,6 @@ import { bola } from '../../../drawing/particles.ts';
 import { choqueFrontal, choqueOblicuo, rampa } from './datos.ts';
 
 const FANTASMA = { ...AUXILIAR, opacidad: 0.06 } as const;
-const MENUDA = { cuerpo: 11.5 };
 
 export const trabajo = figura('Trabajo01', { ancho: 135 }, (d) => {
   const recorrido = 5.6;

@@ -7,6 +7,7 @@ import {
   figura,
   grados,
   type Lienzo,
+  MENUDA,
   muestrear,
   ORIGEN,
   type Punto,
@@ -16,8 +17,6 @@ import {
 } from '../../../drawing/index.ts';
 import { bola, dispersar } from '../../../drawing/particles.ts';
 import { calentamiento } from './datos.ts';
-
-const MENUDA = { cuerpo: 11.5 };
 
 export const curvaDeCalentamiento = figura('Calor01', { ancho: 240 }, (d) => {
   const { inicial, final, tramos } = calentamiento;

@@ -9,6 +9,7 @@ import {
   fuerza,
   type Grafica,
   type Lienzo,
+  MENUDA,
   muestrear,
   ORIGEN,
   type Punto,
@@ -20,7 +21,6 @@ import { gas } from '../../../drawing/particles.ts';
 import { cilindro, METAL, RECINTO } from '../../../drawing/vessels.ts';
 import { ciclo } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const ISOTERMA = { ...AUXILIAR, en: 1, hacia: 'e', letra: MENUDA } as const satisfies EstiloDeLinea;
 
 export const compresion = figura('Termo01', { ancho: 170 }, (d) => {

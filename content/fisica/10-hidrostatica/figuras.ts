@@ -11,6 +11,7 @@ import {
   fuerza,
   grados,
   type Lienzo,
+  MENUDA,
   muelle,
   muestrear,
   ORIGEN,
@@ -23,7 +24,6 @@ import {
 import { METAL } from '../../../drawing/vessels.ts';
 import { pesada, tuboEnU } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const EMPUJE = { color: 'verde', rotulo: tex`\vec E`, en: [1, 0.85] } as const;
 
 export const apoyos = figura('Hidrostatica01', { ancho: 240 }, (d) => {

@@ -6,6 +6,7 @@ import {
   figura,
   fuerza,
   type Lienzo,
+  MENUDA,
   muestrear,
   ORIGEN,
   type Punto,
@@ -19,7 +20,6 @@ import { bola } from '../../../drawing/particles.ts';
 import { lineaDeCorriente, PERFIL } from './ala.ts';
 import { orificio } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const CORRIENTE = { color: 'azul', grosor: 0.9 } as const;
 const LINEAS = [-0.66, -0.33, 0, 0.33, 0.66];
 

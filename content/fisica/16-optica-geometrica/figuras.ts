@@ -5,6 +5,7 @@ import {
   entre,
   figura,
   type Lienzo,
+  MENUDA,
   muestrear,
   ORIGEN,
   type Punto,
@@ -36,7 +37,6 @@ import {
 import { AGUA, CONVERGENTE, DIVERGENTE, ESPEJO, VARILLA } from './datos.ts';
 
 const ANCHO = { ancho: 280 };
-const NOTA = { cuerpo: 11.5 };
 
 /** Paraxial rays are drawn with their heights stretched, which keeps every line straight and every crossing. */
 const estirado = (d: Lienzo, factor = 2): Lienzo => d.marco(ORIGEN, [1, factor]);
@@ -52,7 +52,7 @@ export const signos = figura('Optica01', ANCHO, (d) => {
   cota(d, ORIGEN, [imagen[0], 0], { aparte: 14, color: 'rojo', rotulo: "$s' > 0$" });
   d.vector([-2.8, 1.2], [-1, 1.2], { ...LUZ, grosor: 'grueso', rotulo: 'luz' });
   d.punto(ORIGEN, { rotulo: '$O$', hacia: 'se' });
-  d.rotulo('eje óptico', [2, 0], 's', NOTA);
+  d.rotulo('eje óptico', [2, 0], 's', MENUDA);
 });
 
 export const dioptrioEsferico = figura('Optica02', ANCHO, (d) => {
@@ -101,8 +101,8 @@ export const dioptrioPlano = figura('Optica03', { ancho: 230 }, (d) => {
     d.segmento(punto, pie, AUXILIAR);
     cota(d, pie, [pie[0], 0], { rotulo, color, hacia: lado > 0 ? 'e' : 'o' });
   }
-  d.rotulo("aire, $n'$", [-2.8, 0], 'ne', NOTA);
-  d.rotulo('agua, $n$', [2.8, -profundidad - 0.4], 'no', { ...NOTA, color: 'azul' });
+  d.rotulo("aire, $n'$", [-2.8, 0], 'ne', MENUDA);
+  d.rotulo('agua, $n$', [2.8, -profundidad - 0.4], 'no', { ...MENUDA, color: 'azul' });
 });
 
 export const espejoPlano = figura('Optica04', { ancho: 230 }, (d) => {
@@ -159,7 +159,7 @@ export const tiposDeLente = figura('Optica08', ANCHO, (d) => {
       if (signo < 0) banco.segmento([0, y], foco, PROLONGACION);
     }
     banco.punto(foco, { radio: 2.5 });
-    banco.rotulo("$F'$", foco, signo > 0 ? 'n' : 'no', NOTA);
+    banco.rotulo("$F'$", foco, signo > 0 ? 'n' : 'no', MENUDA);
   }
 });
 
@@ -233,7 +233,7 @@ export const defectos = figura('Optica13', ANCHO, (d) => {
     solo.punto([foco, 0], { radio: 2.5 });
     corregido.punto([retina, 0], { radio: 2.5 });
     solo.rotulo(nombre, [-0.5, 1], 'n', { negrita: true });
-    corregido.rotulo(correccion, [-0.7, 1], 'n', NOTA);
+    corregido.rotulo(correccion, [-0.7, 1], 'n', MENUDA);
   });
 });
 
@@ -246,7 +246,7 @@ function dosLentes(d: Lienzo, imagen: Punto, focalDelOcular: number, alturas: nu
     [ocular, 'ocular'],
   ] as const) {
     lente(d, x, semialtura, 1);
-    d.rotulo(nombre, [x, semialtura], 'n', { ...NOTA, color: 'azul' });
+    d.rotulo(nombre, [x, semialtura], 'n', { ...MENUDA, color: 'azul' });
   }
   for (const y of alturas) {
     const impacto = enLaAbscisa([0, y], imagen, ocular);

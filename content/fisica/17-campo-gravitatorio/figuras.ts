@@ -17,6 +17,7 @@ import {
   ejes,
   figura,
   type Lienzo,
+  MENUDA,
   modulo,
   muestrear,
   ORIGEN,
@@ -31,7 +32,6 @@ import {
 import { ALTURA, MASAS, P, RT } from './datos.ts';
 
 const PLANETA = { color: 'azul', relleno: 'azul', opacidad: 0.25, opaco: true, grosor: 1.2 } as const;
-const MENUDA = { cuerpo: 11.5 };
 const campoCentral = campoDeCargas({ en: ORIGEN, valor: -1 });
 
 const [SEMIEJE, EXCENTRICIDAD] = [2, 0.55];

@@ -26,6 +26,7 @@ import {
   figura,
   fuerza,
   type Lienzo,
+  MENUDA,
   modulo,
   muestrear,
   ORIGEN,
@@ -41,7 +42,6 @@ import {
 } from '../../../drawing/index.ts';
 import { DESVIACION, DIPOLO, e, K, me, P, PENDULO, PRUEBA, VECINAS } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const FINA = { grosor: 'fino', rotulo: '' } as const;
 
 export const tresCargas = figura('CampoElectrico01', { ancho: 160 }, (d) => {

@@ -18,6 +18,7 @@ import {
   distancia,
   Espacio,
   figura,
+  MENUDA,
   modulo,
   muestrear,
   ORIGEN,
@@ -32,7 +33,6 @@ import {
   vectorial,
 } from '../../../drawing/index.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const AZUL = { color: 'azul' } as const;
 
 export const fuerzaDeLorentz = figura('CampoMagnetico02', { ancho: 280 }, (d) => {

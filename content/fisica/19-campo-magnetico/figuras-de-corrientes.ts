@@ -24,6 +24,7 @@ import {
   Espacio,
   figura,
   fuerza,
+  MENUDA,
   ORIGEN,
   type Punto,
   type Punto3,
@@ -36,7 +37,6 @@ import {
 } from '../../../drawing/index.ts';
 import { PARALELAS } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const AZUL = { color: 'azul' } as const;
 const CABLE = { color: 'naranja', grosor: 2.6 } as const;
 const B = tex`\vec B`;

@@ -22,6 +22,7 @@ import {
   figura,
   girar,
   type Lienzo,
+  MENUDA,
   ORIGEN,
   type Punto,
   type Punto3,
@@ -36,7 +37,6 @@ import {
 } from '../../../drawing/index.ts';
 import { CAMPO, TRAMOS } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const AZUL = { color: 'azul' } as const;
 const CABLE = { color: 'naranja', grosor: 2.4 } as const;
 const B = tex`\vec B`;

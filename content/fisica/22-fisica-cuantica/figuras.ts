@@ -7,6 +7,7 @@ import {
   cota,
   ejes,
   figura,
+  MENUDA,
   muestrear,
   ORIGEN,
   type Punto,
@@ -22,7 +23,6 @@ import { CONSTANTES } from '../../kit/index.ts';
 import { c, corrimientoDeCompton, EXTRACCION, e, h, NANO, RAYO_X } from './datos.ts';
 
 const VUELTA = 2 * Math.PI;
-const MENUDA = { cuerpo: 11.5 };
 
 export const cuerpoNegro = figura('Cuantica01', { ancho: 280 }, (d) => {
   const cuerpos = [

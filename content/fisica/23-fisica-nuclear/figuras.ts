@@ -5,6 +5,7 @@ import {
   ejes,
   figura,
   type Lienzo,
+  MENUDA,
   muestrear,
   ORIGEN,
   type Punto,
@@ -17,7 +18,6 @@ import { foton, trenDeOndas } from '../../../drawing/waves.ts';
 import { rotuloQuimico } from '../../kit/amounts.ts';
 import { ENLACE_POR_NUCLEON } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const [PROTON, NEUTRON] = ['rojo', 'gris'] as const;
 const ANGULO_AUREO = 137.5;
 const RADIACION = {

@@ -1,10 +1,9 @@
-import { ejes, figura, type Grafica, type Lienzo, type Punto, polar, tex } from '../../../drawing/index.ts';
+import { ejes, figura, type Grafica, type Lienzo, MENUDA, type Punto, polar, tex } from '../../../drawing/index.ts';
 import { bola, dispersar, gas, type Molecula, molecula } from '../../../drawing/particles.ts';
 import { cilindro, erlenmeyer, llama, METAL, RECINTO } from '../../../drawing/vessels.ts';
 import { molar, rotuloQuimico } from '../../kit/amounts.ts';
 import { MAGNESIO, OXIGENO, OXIGENO_POR_MAGNESIO } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const FLECHA = { color: 'tinta', grosor: 'normal' } as const;
 
 export const balanza = figura('Leyes01', { ancho: 260 }, (d) => {

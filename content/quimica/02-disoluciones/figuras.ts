@@ -1,11 +1,21 @@
-import { AUXILIAR, cada, cota, ejes, figura, type Lienzo, type Punto, raiz, tex } from '../../../drawing/index.ts';
+import {
+  AUXILIAR,
+  cada,
+  cota,
+  ejes,
+  figura,
+  type Lienzo,
+  MENUDA,
+  type Punto,
+  raiz,
+  tex,
+} from '../../../drawing/index.ts';
 import { bola, dispersar } from '../../../drawing/particles.ts';
 import { ENRASE, METAL, matrazAforado, vaso } from '../../../drawing/vessels.ts';
 import { rotuloQuimico } from '../../kit/amounts.ts';
 import { dec } from '../../kit/index.ts';
 import { CALIENTE, FRIA, GRAMOS_DE_SOSA, solubilidad } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const FLECHA = { color: 'tinta', grosor: 'normal' } as const;
 const RADIO_DEL_SOLUTO = 0.28;
 

@@ -1,9 +1,8 @@
-import { figura, type Punto, tex } from '../../../drawing/index.ts';
+import { figura, MENUDA, type Punto, tex } from '../../../drawing/index.ts';
 import { gas } from '../../../drawing/particles.ts';
 import { RECINTO } from '../../../drawing/vessels.ts';
 import { rotuloQuimico } from '../../kit/amounts.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const FLECHA = { color: 'tinta', grosor: 'normal' } as const;
 
 export const ruta = figura('Estequiometria01', { ancho: 280 }, (d) => {

@@ -1,9 +1,7 @@
-import { ejes, figura, muestrear, type Punto, polar, tex } from '../../../drawing/index.ts';
+import { ejes, figura, MENUDA, muestrear, type Punto, polar, tex } from '../../../drawing/index.ts';
 import { gas } from '../../../drawing/particles.ts';
 import { cilindro, llama, METAL, RECINTO, vaso } from '../../../drawing/vessels.ts';
 import { EXPANSION } from './datos.ts';
-
-const MENUDA = { cuerpo: 11.5 };
 
 export const sistemas = figura('TermoQuimica01', { ancho: 280 }, (d) => {
   const [ancho, alto, pared] = [4.4, 5.2, 0.8];

@@ -1,11 +1,9 @@
-import { ejes, figura, type Punto, tex } from '../../../drawing/index.ts';
+import { ejes, figura, MENUDA, type Punto, tex } from '../../../drawing/index.ts';
 import { Niveles } from '../../../drawing/levels.ts';
 import { bola, dispersar } from '../../../drawing/particles.ts';
 import { RECINTO } from '../../../drawing/vessels.ts';
 import { rotuloQuimico } from '../../kit/amounts.ts';
 import { ENLACES, SUSTANCIAS } from './datos.ts';
-
-const MENUDA = { cuerpo: 11.5 };
 
 const kJ = (valor: number) => `${tex`${valor > 0 ? '+' : ''}${valor}`} kJ`;
 

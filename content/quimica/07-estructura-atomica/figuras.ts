@@ -3,6 +3,7 @@ import {
   type Color,
   figura,
   type Lienzo,
+  MENUDA,
   modulo,
   ORIGEN,
   type Punto,
@@ -20,7 +21,6 @@ import { rotuloQuimico } from '../../kit/amounts.ts';
 import { nombreDe, ORDEN_DE_LLENADO, orbitalesDe, subniveles } from '../../kit/configurations.ts';
 import { energiaDelNivel, longitudDeLinea, NANOMETRO } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const ORBITA = { color: 'gris', grosor: 'fino' } as const;
 const ANGULO_AUREO = 137.508;
 

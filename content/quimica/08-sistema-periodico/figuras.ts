@@ -5,7 +5,7 @@ import { IONIZACION, RADIO_ATOMICO, RADIO_IONICO } from '../../kit/atomic-proper
 import { dec, ELEMENTOS, type Elemento, elemento, exacto } from '../../kit/index.ts';
 import { ISOELECTRONICOS } from './datos.ts';
 
-const MENUDA = { cuerpo: 11 };
+const MINIMA = { cuerpo: 11 };
 
 const FAMILIAS = {
   Alcalinos: '#f6a9a0',
@@ -104,12 +104,12 @@ export const bloques = figura('Sistema02', { ancho: 280 }, (lienzo) => {
     const color = COLOR_DE_BLOQUE[bloque];
     for (const uno of tramo) casilla(d, lugar(uno), color, 0.17, 0.485);
     const [x, y] = lugar(primero);
-    const borde = { color, grosor: 0.8, deFondo: true, rotulo: `${n}${bloque}`, letra: { ...MENUDA, negrita: true } };
+    const borde = { color, grosor: 0.8, deFondo: true, rotulo: `${n}${bloque}`, letra: { ...MINIMA, negrita: true } };
     d.rectangulo([x - 0.5, y - 0.5], [x + tramo.length - 0.5, y + 0.5], borde);
   }
   for (const simbolo of ['H', 'Be', 'Sc', 'Zn', 'B', 'He']) {
     const [grupo, y] = lugar(elemento(simbolo));
-    d.rotulo(`${grupo}`, [grupo, y + 0.4], 'n', MENUDA);
+    d.rotulo(`${grupo}`, [grupo, y + 0.4], 'n', MINIMA);
   }
 });
 
@@ -122,7 +122,7 @@ export const radiosAtomicos = figura('Sistema03', { ancho: 280 }, (d) => {
     const [x, fila] = lugarCorto(elemento(simbolo));
     const base: Punto = [x, fila * altoDeFila];
     bola(d, suma(base, [0, radio / pmPorColumna]), radio / pmPorColumna, 'azul');
-    d.rotulo(`${simbolo}\n${radio}`, suma(base, [0, 0.03]), 's', MENUDA);
+    d.rotulo(`${simbolo}\n${radio}`, suma(base, [0, 0.03]), 's', MINIMA);
   }
 });
 
@@ -132,7 +132,7 @@ export const radiosIonicos = figura('Sistema04', { ancho: 260 }, (d) => {
     const x = i * paso;
     bola(d, [x, 0], RADIO_IONICO[simbolo], ion.endsWith('+') ? 'rojo' : 'azul');
     d.rotulo(rotuloQuimico(ion), [x, paso / 2], 'n');
-    d.rotulo(`${RADIO_IONICO[simbolo]} pm\n${tex`Z = ${elemento(simbolo).Z}`}`, [x, -paso / 2], 's', MENUDA);
+    d.rotulo(`${RADIO_IONICO[simbolo]} pm\n${tex`Z = ${elemento(simbolo).Z}`}`, [x, -paso / 2], 's', MINIMA);
   });
 });
 
@@ -145,7 +145,7 @@ export const ionizacion = figura('Sistema05', { ancho: 280 }, (d) => {
     marcasX: [2, 10, 18],
     marcasY: [500, 1000, 1500, 2000, 2500],
   });
-  g.rotulo('$EI$ (kJ/mol)', [0.2, 2750], 'e', MENUDA);
+  g.rotulo('$EI$ (kJ/mol)', [0.2, 2750], 'e', MINIMA);
   const punto = (simbolo: string): Punto => [elemento(simbolo).Z, IONIZACION[simbolo][0]];
   g.linea(Object.keys(IONIZACION).map(punto), { color: 'azul' });
   const lados = [
@@ -158,7 +158,7 @@ export const ionizacion = figura('Sistema05', { ancho: 280 }, (d) => {
   for (const simbolo of Object.keys(IONIZACION)) {
     const color = elemento(simbolo).grupo === 18 ? 'rojo' : 'tinta';
     const hacia = lados.find(([, simbolos]) => simbolos.split(' ').includes(simbolo))?.[0];
-    g.punto(punto(simbolo), { color, radio: 2.4, hacia, rotulo: hacia && simbolo, letra: MENUDA });
+    g.punto(punto(simbolo), { color, radio: 2.4, hacia, rotulo: hacia && simbolo, letra: MINIMA });
   }
 });
 
@@ -170,7 +170,7 @@ export const electronegatividades = figura('Sistema06', { ancho: 270 }, (d) => {
     const centro = lugarCorto(uno);
     casilla(d, centro, 'naranja', 0.05 + 0.7 * (electronegatividad / maxima) ** 2);
     d.rotulo(uno.simbolo, suma(centro, [0, 0.2]), 'c', { negrita: true });
-    d.rotulo(dec(electronegatividad, 2), suma(centro, [0, -0.22]), 'c', MENUDA);
+    d.rotulo(dec(electronegatividad, 2), suma(centro, [0, -0.22]), 'c', MINIMA);
   }
 });
 

@@ -7,6 +7,7 @@ import {
   escalar3,
   figura,
   type Lienzo,
+  MENUDA,
   modulo3,
   type Punto,
   type Punto3,
@@ -21,7 +22,6 @@ import { rotuloQuimico } from '../../kit/amounts.ts';
 import { subniveles } from '../../kit/configurations.ts';
 import { NACL } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const FLECHA = { color: 'tinta', grosor: 'normal' } as const;
 
 export const curvaDeEnlace = figura('Enlace01', { ancho: 260 }, (d) => {

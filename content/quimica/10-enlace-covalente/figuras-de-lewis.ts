@@ -1,4 +1,4 @@
-import { ejes, figura, type Lienzo, type Punto, polar, tex } from '../../../drawing/index.ts';
+import { ejes, figura, type Lienzo, MENUDA, type Punto, polar, tex } from '../../../drawing/index.ts';
 import {
   type AspectoDeLewis,
   type Atomo,
@@ -16,7 +16,6 @@ import { rotuloQuimico } from '../../kit/amounts.ts';
 import { PARAMETROS } from './datos.ts';
 
 const LAMINA = { ancho: 280, escala: 1 };
-const PIE = { cuerpo: 11.5 };
 const FLECHA = { color: 'tinta', grosor: 'fino' } as const;
 
 const H = atomo('H');
@@ -29,7 +28,7 @@ const DIOXIDO_DE_CARBONO = atomo('C', 0, doble(O2, 0, 180));
 /** A structure with its caption `bajada` pixels under its first atom. */
 function conPie(d: Lienzo, estructura: Atomo, en: Punto, pie: string, bajada: number, aspecto?: AspectoDeLewis): void {
   const { left, right } = lewis(d, estructura, en, aspecto);
-  d.rotulo(pie, [(left + right) / 2, en[1] - bajada], 's', { ...PIE, color: 'azul' });
+  d.rotulo(pie, [(left + right) / 2, en[1] - bajada], 's', { ...MENUDA, color: 'azul' });
 }
 
 export const paresCompartidos = figura('Covalente01', { ancho: 280 }, (d) => {
@@ -55,7 +54,7 @@ export const paresCompartidos = figura('Covalente01', { ancho: 280 }, (d) => {
       }
       for (let par = 0; par < orden; par++) mitad.punto([-0.11, 0.27 * (par - i / 2)], { color, radio: 2.1 });
     }
-    centro.rotulo(`${rotuloQuimico(formula)}\n${nombre}`, [0, -1.15], 's', PIE);
+    centro.rotulo(`${rotuloQuimico(formula)}\n${nombre}`, [0, -1.15], 's', MENUDA);
   });
 });
 
@@ -75,7 +74,7 @@ export const enlaceDativo = figura('Covalente02', LAMINA, (d) => {
 export const simbolos = figura('Covalente03', LAMINA, (d) => {
   (['Li', 'Be', 'B', 'C', 'N', 'O', 'F', 'Ne'] as const).forEach((simbolo, i) => {
     simboloDeLewis(d, simbolo, [34.5 * i, 0]);
-    d.rotulo(String(i < 2 ? i + 1 : i + 11), [34.5 * i, -14], 's', PIE);
+    d.rotulo(String(i < 2 ? i + 1 : i + 11), [34.5 * i, -14], 's', MENUDA);
   });
 });
 
@@ -140,7 +139,7 @@ export const curvaDeEnergia = figura('Covalente09', { ancho: 260 }, (d) => {
   const a = 0.0194;
   const morse = (r: number) => energia * ((1 - Math.exp(-a * (r - longitud))) ** 2 - 1);
   const g = ejes(d, { x: [0, 320], y: [-520, 260], caja: [10, 7], nombres: ['$r$', '$E$'], marcasY: [0, -energia] });
-  g.rotulo('kJ/mol', [0, 170], 'o', PIE);
+  g.rotulo('kJ/mol', [0, 170], 'o', MENUDA);
   g.guias([longitud, -energia], { x: tex`${longitud} \ud{pm}`, y: '' });
   g.curva(morse, { dominio: [20, 320] });
   g.punto([longitud, -energia], { color: 'rojo' });
@@ -153,7 +152,7 @@ export const curvaDeEnergia = figura('Covalente09', { ancho: 260 }, (d) => {
     rotulo: 'energía\nde enlace',
     hacia: 'e',
     en: 0.6,
-    letra: PIE,
+    letra: MENUDA,
   });
   const pareja = (en: Punto, separacion: number) => {
     for (const lado of [-1, 1])

@@ -16,6 +16,7 @@ import {
   Espacio,
   figura,
   type Lienzo,
+  MENUDA,
   muestrear,
   type Punto,
   type Punto3,
@@ -30,7 +31,6 @@ import { dec, num } from '../../kit/index.ts';
 import { ANGULOS, CARBONO } from './datos.ts';
 
 const LAMINA = { ancho: 280, escala: 1 };
-const PIE = { cuerpo: 11.5 };
 const NUCLEO: Punto3 = [0, 0, 0];
 const [PAR_LIBRE, ARCO] = [32, 19];
 const DE_FRENTE = { azimut: 0, elevacion: 0 };
@@ -100,7 +100,7 @@ function conAngulos(d: Lienzo, molecula: Forma, enlace: number, ...angulos: (rea
 
 /** Moves along a row of shapes, and names the one at `x`. */
 function puesto(d: Lienzo, x: number, { formula }: Forma, nombre: string, bajada: number): Lienzo {
-  d.rotulo(`${rotuloQuimico(formula)}\n${nombre}`, [x, -bajada], 's', PIE);
+  d.rotulo(`${rotuloQuimico(formula)}\n${nombre}`, [x, -bajada], 's', MENUDA);
   return d.marco([x, 0]);
 }
 
@@ -154,7 +154,7 @@ export const nubes = figura('Covalente14', { ancho: 280 }, (d) => {
       sitio.rotulo(simbolo, [1.5 * i - 0.75, 0]);
     });
     for (const y of [-0.13, 0.13]) sitio.punto([0.6 * sesgo, y], { color: 'azul', radio: 2 });
-    sitio.rotulo(pie, [0, -1.05], 's', PIE);
+    sitio.rotulo(pie, [0, -1.05], 's', MENUDA);
     return sitio;
   };
   enlace(0, ['Cl', 'Cl'], 0, 'covalente\napolar');
@@ -166,7 +166,7 @@ export const nubes = figura('Covalente14', { ancho: 280 }, (d) => {
   sal.circulo([-0.95, 0], 0.66, { ...nube('rojo'), rotulo: 'Na$^+$' });
   sal.circulo([0.7, 0], 0.95, { ...nube(), rotulo: 'Cl$^-$' });
   for (const y of [-0.13, 0.13]) sal.punto([0, y], { color: 'azul', radio: 2 });
-  sal.rotulo('iónico', [0, -1.05], 's', PIE);
+  sal.rotulo('iónico', [0, -1.05], 's', MENUDA);
 });
 
 /** A shape whose bonds are the arrows of their dipoles, which leave the hydrogens and reach any other ligand. */
@@ -227,7 +227,7 @@ export const diamante = figura('Covalente23', { ancho: 200, escala: 1 }, (d) => 
   ];
   e.paralelepipedo(NUCLEO, lados, { color: 'gris', grosor: 0.7, opacidad: 0.03 });
   modelo(e, { bolas, varillas: entreVecinas(bolas, (arista * Math.sqrt(3)) / 4) }, 0.6);
-  d.rotulo(`${rotuloQuimico('C-C')}: ${CARBONO.diamante} pm`, e.p([arista / 2, arista / 2, -16]), 's', PIE);
+  d.rotulo(`${rotuloQuimico('C-C')}: ${CARBONO.diamante} pm`, e.p([arista / 2, arista / 2, -16]), 's', MENUDA);
 });
 
 export const grafito = figura('Covalente24', { ancho: 230, escala: 1 }, (d) => {
@@ -253,6 +253,6 @@ export const grafito = figura('Covalente24', { ancho: 230, escala: 1 }, (d) => {
   const [abajo, arriba] = [1, 2].map((n) => e.p([0, 4.4 * enlace, n * separacion]));
   d.segmento(e.p([0, 2.7 * enlace, 2 * separacion]), arriba, AUXILIAR);
   d.segmento(e.p([0, 3.7 * enlace, separacion]), abajo, AUXILIAR);
-  cota(d, arriba, abajo, { color: 'rojo', rotulo: `${CARBONO.entreCapas} pm`, hacia: 'e', letra: PIE });
-  d.rotulo(`${rotuloQuimico('C-C')}: ${CARBONO.grafito} pm`, [enlace / 2, -1.3 * enlace], 's', PIE);
+  cota(d, arriba, abajo, { color: 'rojo', rotulo: `${CARBONO.entreCapas} pm`, hacia: 'e', letra: MENUDA });
+  d.rotulo(`${rotuloQuimico('C-C')}: ${CARBONO.grafito} pm`, [enlace / 2, -1.3 * enlace], 's', MENUDA);
 });

@@ -6,6 +6,7 @@ import {
   escalar3,
   figura,
   type Lienzo,
+  MENUDA,
   muestrear,
   ORIGEN,
   type Punto,
@@ -19,7 +20,6 @@ import {
 import { cajas, lobulo, nube, orbitalP } from '../../../drawing/orbitals.ts';
 import { rotuloQuimico } from '../../kit/amounts.ts';
 
-const PIE = { cuerpo: 11.5 };
 const FLECHA = { color: 'tinta', grosor: 'normal' } as const;
 const NUCLEO = { radio: 2 };
 
@@ -35,7 +35,7 @@ export const enlacesSigma = figura('Covalente17', { ancho: 280 }, (d) => {
       sitio.punto(nucleo, NUCLEO);
     });
     const centro = orbitales[0] === orbitales[1] ? 0 : largo - radio;
-    sitio.rotulo(`${orbitales.join('-')}: ${rotuloQuimico(formula)}`, [centro, -radio], 's', PIE);
+    sitio.rotulo(`${orbitales.join('-')}: ${rotuloQuimico(formula)}`, [centro, -radio], 's', MENUDA);
   };
   solapar(0, ['s', 's'], 'H2');
   solapar(3.1, ['s', 'p'], 'HCl');
@@ -62,15 +62,15 @@ export const enlacePi = figura('Covalente18', { ancho: 230 }, (d) => {
     despues.poligono(alubia, nube('rojo'));
   }
   d.vector([1.9, 0], [3.1, 0], FLECHA);
-  antes.rotulo('dos orbitales p', [0, -1.45], 's', PIE);
-  despues.rotulo(`un enlace ${tex`\pi`}`, [0, -1.45], 's', PIE);
+  antes.rotulo('dos orbitales p', [0, -1.45], 's', MENUDA);
+  despues.rotulo(`un enlace ${tex`\pi`}`, [0, -1.45], 's', MENUDA);
 });
 
 export const promocion = figura('Covalente19', { ancho: 260 }, (d) => {
   const carbono = (x: number, s: number, p: number, pie: string) => {
     cajas(d, [x, 0], 1, s, { rotulo: '2s' });
     cajas(d, [x + 1.3, 0], 3, p, { rotulo: '2p' });
-    d.rotulo(pie, [x + 2.15, 1], 'n', PIE);
+    d.rotulo(pie, [x + 2.15, 1], 'n', MENUDA);
   };
   carbono(0, 2, 2, 'C fundamental');
   d.vector([4.7, 0.5], [6, 0.5], FLECHA);
@@ -95,7 +95,7 @@ export const hibridos = figura('Covalente20', { ancho: 280 }, (d) => {
     for (const punta of puntas) lobulo(sitio, ORIGEN, punta, { ancho: 0.52, opaco: true });
     sitio.punto(ORIGEN, NUCLEO);
     sitio.rotulo(nombre, [0, 1.05], 'n', { color: 'azul', negrita: true, cuerpo: 14 });
-    sitio.rotulo(`${mezcla}\n${forma}`, [0, -0.7], 's', PIE);
+    sitio.rotulo(`${mezcla}\n${forma}`, [0, -0.7], 's', MENUDA);
   });
 });
 

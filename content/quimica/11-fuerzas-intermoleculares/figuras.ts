@@ -8,6 +8,7 @@ import {
   entre,
   figura,
   type Lienzo,
+  MENUDA,
   muestrear,
   ORIGEN,
   type Punto,
@@ -23,14 +24,13 @@ import { rotuloQuimico } from '../../kit/amounts.ts';
 import { ANGULOS } from '../10-enlace-covalente/datos.ts';
 import { CLORURO, EBULLICION, type Sustancia } from './datos.ts';
 
-const PIE = { cuerpo: 11.5 };
 const DE_FRENTE = { azimut: 0, elevacion: 0 };
 const ATRACCION = { color: 'verde', grosor: 1.9, trazo: 'punteado' } as const;
 const MAS = { texto: tex`\delta^+`, color: 'rojo' } as const;
 const MENOS = { texto: tex`\delta^-`, color: 'azul' } as const;
 
 const carga = (d: Lienzo, { texto, color }: typeof MAS | typeof MENOS, en: Punto): void =>
-  d.rotulo(texto, en, 'c', { ...PIE, color });
+  d.rotulo(texto, en, 'c', { ...MENUDA, color });
 
 /** A flat molecule of balls and sticks, every other atom bonded to the first. */
 function plana(d: Lienzo, ...atomos: (readonly [Bola['simbolo'], Punto])[]): void {
@@ -44,7 +44,7 @@ export const dentroYEntre = figura('Intermol01', { ancho: 260, escala: 1 }, (d) 
   for (const x of [0, paso]) plana(d, ['H', [x, 0]], ['Cl', [x + enlace, 0]]);
   const aviso = (x: number, lado: 1 | -1, texto: string, color: Color) => {
     d.segmento([x, 5 * lado], [x, 17 * lado], { color, grosor: 0.8 });
-    d.rotulo(texto, [x, 15 * lado], 90 * lado, { ...PIE, color });
+    d.rotulo(texto, [x, 15 * lado], 90 * lado, { ...MENUDA, color });
   };
   for (const x of [0, paso]) aviso(x + enlace / 2, 1, `enlace covalente\n${CLORURO.enlace} kJ/mol`, 'tinta');
   aviso((enlace + paso) / 2, -1, `fuerzas intermoleculares\n${CLORURO.vaporizacion} kJ/mol`, 'verde');
@@ -102,7 +102,7 @@ export const london = figura('Intermol03', { ancho: 250 }, (d) => {
     atomo([0, y], primero);
     atomo([paso, y], segundo);
     if (segundo > 0) d.segmento([1.45, y], [paso - 0.72, y], ATRACCION);
-    d.rotulo(texto, [paso + 1.5, y], 'e', { ...PIE, alinear: 'izquierda' });
+    d.rotulo(texto, [paso + 1.5, y], 'e', { ...MENUDA, alinear: 'izquierda' });
   });
 });
 
@@ -118,7 +118,7 @@ export const puentesDelAgua = figura('Intermol04', { ancho: 240, escala: 1 }, (d
     );
   const puente = (dador: Punto, aceptor: Punto, rotulo?: string) => {
     const a = (pixeles: number) => entre(dador, aceptor, pixeles / entreOxigenos);
-    d.segmento(a(enlace + 11), a(entreOxigenos - 12), { ...ATRACCION, rotulo, hacia: 'ne', en: 0.6, letra: PIE });
+    d.segmento(a(enlace + 11), a(entreOxigenos - 12), { ...ATRACCION, rotulo, hacia: 'ne', en: 0.6, letra: MENUDA });
   };
   for (const lado of [-1, 1]) {
     const [abajo, arriba] = [270 + lado * mitad, 90 - lado * mitad];
@@ -146,8 +146,8 @@ export const hidruros = figura('Intermol05', { ancho: 280 }, (d) => {
   const [[izquierda, derecha], [suelo, techo]] = [g.x, g.y];
   g.segmento([izquierda, suelo], [derecha, suelo], { grosor: 'fino' });
   for (const periodo of [2, 3, 4, 5]) g.rotulo(tex`${periodo}`, [periodo, suelo], 's', { cuerpo: 11 });
-  g.rotulo('Periodo', g.desplazar([3.5, suelo], [0, -14]), 's', PIE);
-  g.rotulo('Punto de ebullición (°C)', g.desplazar([izquierda, techo], [3, 7]), 'e', PIE);
+  g.rotulo('Periodo', g.desplazar([3.5, suelo], [0, -14]), 's', MENUDA);
+  g.rotulo('Punto de ebullición (°C)', g.desplazar([izquierda, techo], [3, 7]), 'e', MENUDA);
   const grupos: readonly (readonly [Color, readonly Sustancia[]])[] = [
     ['tinta', ['CH4', 'SiH4', 'GeH4', 'SnH4']],
     ['rojo', ['HF', 'HCl', 'HBr', 'HI']],
@@ -185,8 +185,8 @@ export const hieloYAgua = figura('Intermol06', { ancho: 280 }, (d) => {
     for (const angulo of enPico ? [210, 330] : [270]) hidrogenoEn(0.58, angulo);
   }
   gas(d, [4.2, -3.4], [11, 4.1], { H2O: 20 }, { escala, semilla: 3 });
-  d.rotulo('Hielo: red con huecos', [0, -3.5], 's', PIE);
-  d.rotulo('Agua líquida', [7.6, -3.5], 's', PIE);
+  d.rotulo('Hielo: red con huecos', [0, -3.5], 's', MENUDA);
+  d.rotulo('Agua líquida', [7.6, -3.5], 's', MENUDA);
 });
 
 export const contacto = figura('Intermol07', { ancho: 270 }, (d) => {
@@ -203,8 +203,8 @@ export const contacto = figura('Intermol07', { ancho: 270 }, (d) => {
   }
   for (const x of [-1.2, -0.6, 0, 0.6, 1.2]) d.segmento([x, -0.2], [x, 0.24], ATRACCION);
   d.segmento([5.5, 0], [5.94, 0], ATRACCION);
-  d.rotulo(`pentano\n${EBULLICION.pentano} °C`, [0, -1.85], 's', PIE);
-  d.rotulo(`2,2-dimetilpropano\n${EBULLICION.dimetilpropano} °C`, [5.7, -1.85], 's', PIE);
+  d.rotulo(`pentano\n${EBULLICION.pentano} °C`, [0, -1.85], 's', MENUDA);
+  d.rotulo(`2,2-dimetilpropano\n${EBULLICION.dimetilpropano} °C`, [5.7, -1.85], 's', MENUDA);
 });
 
 export const hidratacion = figura('Intermol08', { ancho: 270 }, (d) => {
@@ -217,7 +217,7 @@ export const hidratacion = figura('Intermol08', { ancho: 270 }, (d) => {
       d.segmento(polar(radio + 0.12, angulo, centro), polar(radio + 0.7, angulo, centro), ATRACCION);
       molecula(d, 'H2O', polar(radio + 0.7 + hueco, angulo, centro), { giro });
     }
-    d.rotulo(pie, [x, -3.2], 's', PIE);
+    d.rotulo(pie, [x, -3.2], 's', MENUDA);
   };
   ion(0, 'Na$^+$', 0.85, MAS, `atrae al O (${MENOS.texto})`);
   ion(7, 'Cl$^-$', 1.1, MENOS, `atrae al H (${MAS.texto})`);

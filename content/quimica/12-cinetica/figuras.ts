@@ -7,6 +7,7 @@ import {
   type Grafica,
   type Intervalo,
   type Lienzo,
+  MENUDA,
   type Punto,
   polar,
   tex,
@@ -14,8 +15,6 @@ import {
 import { bola, molecula } from '../../../drawing/particles.ts';
 import { rotuloQuimico } from '../../kit/amounts.ts';
 import { DESCOMPOSICION, PERFIL } from './datos.ts';
-
-const MENUDA = { cuerpo: 11.5 };
 
 export const concentraciones = figura('CineticaQuimica01', { ancho: 270 }, (d) => {
   const { inicial, final, t } = DESCOMPOSICION;

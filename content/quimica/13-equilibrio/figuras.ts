@@ -1,10 +1,8 @@
-import { AUXILIAR, cada, ejes, figura, type Punto, raiz, tex } from '../../../drawing/index.ts';
+import { AUXILIAR, cada, ejes, figura, MENUDA, type Punto, raiz, tex } from '../../../drawing/index.ts';
 import { bola, gas } from '../../../drawing/particles.ts';
 import { RECINTO } from '../../../drawing/vessels.ts';
 import { rotuloQuimico } from '../../kit/amounts.ts';
 import { KS } from './datos.ts';
-
-const MENUDA = { cuerpo: 11.5 };
 
 export const haciaElEquilibrio = figura('Equilibrio01', { ancho: 280 }, (d) => {
   const [directa, inversa, fin, equilibrio] = [1, 0.4, 7, 3.2];

@@ -5,6 +5,7 @@ import {
   ejes,
   figura,
   type Lienzo,
+  MENUDA,
   muestrear,
   type Punto,
   raiz,
@@ -16,7 +17,6 @@ import { rotuloQuimico } from '../../kit/amounts.ts';
 import { dec } from '../../kit/index.ts';
 import { ACIDOS, INDICADORES, KW, PKW, VALORACION } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const TINTES = { rojo: '#f0776c', amarillo: '#f7d54a', azul: '#79b1ec', rosa: '#ee82c3', incolora: '#ffffff' } as const;
 
 export const paresConjugados = figura('AcidoBase01', { ancho: 270 }, (d) => {

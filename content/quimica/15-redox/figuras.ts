@@ -1,10 +1,19 @@
-import { type Color, cada, ejes, figura, type Lienzo, type Punto, puntosDeArco, tex } from '../../../drawing/index.ts';
+import {
+  type Color,
+  cada,
+  ejes,
+  figura,
+  type Lienzo,
+  MENUDA,
+  type Punto,
+  puntosDeArco,
+  tex,
+} from '../../../drawing/index.ts';
 import { METAL, vaso } from '../../../drawing/vessels.ts';
 import { rotuloQuimico } from '../../kit/amounts.ts';
 import { dec } from '../../kit/index.ts';
 import { fem, potencial } from './datos.ts';
 
-const MENUDA = { cuerpo: 11.5 };
 const COBRE = '#c8743c';
 const ELECTRON = rotuloQuimico('e-');
 const FLUJO = { color: 'verde', flecha: 'final', letra: MENUDA } as const;

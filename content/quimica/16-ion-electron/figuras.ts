@@ -1,11 +1,9 @@
-import { type Figura, figura, type Lienzo, tex } from '../../../drawing/index.ts';
+import { type Figura, figura, type Lienzo, MENUDA, tex } from '../../../drawing/index.ts';
 import { rotuloQuimico } from '../../kit/amounts.ts';
 
 /** A species and the oxidation number of the element that changes in it. */
 type Estado = readonly [especie: string, numero: number];
 type Cambio = readonly [elemento: string, antes: Estado, despues: Estado];
-
-const MENUDA = { cuerpo: 11.5 };
 
 function cambio(d: Lienzo, [elemento, antes, despues]: Cambio): void {
   const salto = despues[1] - antes[1];

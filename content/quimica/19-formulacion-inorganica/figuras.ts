@@ -1,8 +1,6 @@
-import { figura, type Lienzo, type Punto, suma } from '../../../drawing/index.ts';
+import { figura, type Lienzo, MENUDA, type Punto, suma } from '../../../drawing/index.ts';
 import { rotuloQuimico } from '../../kit/amounts.ts';
 import { ELEMENTOS } from '../../kit/index.ts';
-
-const MENUDA = { cuerpo: 11.5 };
 
 type Ion = readonly [simbolo: string, carga: number];
 
