@@ -12,12 +12,12 @@ import {
   matriz,
   producto,
   reducir,
+  sistemaDe,
   sistemaLineal,
   submatriz,
   traspuesta,
 } from '../../kit/matrices.ts';
 import { XYZ } from '../../kit/space-geometry.ts';
-import { sistemaDe } from '../../kit/matrices.ts';
 
 // Each system is held as its augmented matrix.
 const TODAS = [0, 1, 2];

@@ -11,9 +11,8 @@ import {
   tabla,
   texto,
 } from '../../kit/index.ts';
-import { sistemaLineal } from '../../kit/matrices.ts';
+import { sistemaDe, sistemaLineal } from '../../kit/matrices.ts';
 import { XYZ } from '../../kit/space-geometry.ts';
-import { sistemaDe } from '../../kit/matrices.ts';
 import { dieta, type Recta, taller, type Vertice, valorEn } from './datos.ts';
 import * as figuras from './figuras.ts';
 
