@@ -40,7 +40,7 @@ export function edicionImpresa(edicion: Edicion): (settings: Settings) => Entrad
           La colección **Vantorel** reúne en papel las fórmulas, las definiciones y los ejemplos resueltos de
           matemáticas, física y química de Secundaria y Bachillerato.
 
-          Toda la materia de **${materia}** está en el volumen **Vantorel. ${volumen.nombre}**.<br>
+          Los temas de **${materia}** están en el volumen **Vantorel. ${volumen.nombre}**.<br>
           ${alcance}<br>
           Para subrayar, anotar y repasar sin pantalla.`,
         comprar(tienda),

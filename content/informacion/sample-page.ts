@@ -2,6 +2,7 @@ import { outlineText } from '../../drawing/lettering.ts';
 import type { Figura } from '../../drawing/picture.ts';
 import { paint } from '../../drawing/theme.ts';
 import type { Entrada } from '../kit/entry.ts';
+import { total } from '../kit/statistics.ts';
 import { lettered, placed, svgDocument } from './artwork.ts';
 import { type Box, setPassage } from './book-setting.ts';
 import { opensExample, type Passage, passagesOf } from './book-text.ts';
@@ -24,7 +25,6 @@ const gapBetween = (above: Item, below: Item): number => {
 };
 
 const gapsOf = (items: readonly Item[]): number[] => items.map((item, i) => (i ? gapBetween(items[i - 1], item) : 0));
-const total = (lengths: readonly number[]): number => lengths.reduce((sum, length) => sum + length, 0);
 const filled = (items: readonly Item[]): number => total(items.map(({ height }) => height));
 
 /** A heading, an example's statement or a sentence that ends in a colon stays with what follows it. */

@@ -12,7 +12,7 @@ export const avisoLegal = ({ owner, contact }: Settings): Celda => texto`
   - **Correo electrónico:** ${literal(contact)}
 
   Cualquier consulta, reclamación o comunicación relacionada con la aplicación puede dirigirse al domicilio o al correo
-  electrónico indicados, que permiten una comunicación directa y efectiva con el titular.
+  electrónico indicados, que permiten un contacto directo y efectivo con el titular.
 
   ## 2. OBJETO Y ÁMBITO
   Este aviso regula el acceso a Vantorel (en adelante, «la aplicación») y el uso de sus contenidos. La aplicación es
@@ -43,27 +43,25 @@ export const avisoLegal = ({ owner, contact }: Settings): Celda => texto`
   - Emplearla con fines ilícitos o lesivos para terceros, o consultarla en exámenes y pruebas cuyas normas no lo
     permitan.
 
+  El usuario responde, conforme a las normas generales, de los daños que cause al titular o a terceros por incumplir
+  estas condiciones.
+  <br><br>
   La aplicación se dirige a estudiantes, muchos de ellos menores de edad. No contiene publicidad de terceros, compras
   integradas ni medios para comunicarse con otros usuarios. Se recomienda que los padres, madres o tutores acompañen a
   los menores cuando estos abran un enlace externo, sobre todo si conduce a una tienda.
-  <br><br>
-  El usuario responde, conforme a las normas generales, de los daños que cause al titular o a terceros por incumplir
-  estas condiciones.
 
   ## 4. CARÁCTER DE LOS CONTENIDOS
   Los contenidos tienen una finalidad exclusivamente educativa. Son un apoyo para el estudio y el repaso, y no
   sustituyen a las explicaciones del profesorado, a los libros de texto ni a los currículos oficiales. El temario, la
   notación, los convenios de signos y los criterios de corrección pueden variar entre centros, comunidades autónomas y
   convocatorias; en caso de diferencia, el usuario debe atenerse a los que rijan en su curso o en su examen.
-  <br><br>
-  Los ejemplos emplean modelos simplificados, datos ilustrativos y constantes redondeadas. No están pensados para
-  cálculos profesionales de ingeniería, sanidad o seguridad. Los de aritmética mercantil no describen ningún producto
-  real ni constituyen asesoramiento financiero.
-  <br><br>
   La aplicación no es una publicación oficial ni cuenta con el respaldo de ninguna administración educativa o
   universidad. Las menciones a cursos, asignaturas y pruebas de acceso solo orientan sobre el nivel de los contenidos:
   no significan que estos abarquen todo lo exigible, ni que los ejemplos coincidan con los ejercicios de un examen.
   <br><br>
+  Los ejemplos emplean modelos simplificados, datos ilustrativos y constantes redondeadas. No están pensados para
+  cálculos profesionales de ingeniería, sanidad o seguridad. Los de aritmética mercantil no describen ningún producto
+  real ni constituyen asesoramiento financiero.
   Las reacciones químicas y los experimentos se describen para explicar la teoría, y no son instrucciones de
   laboratorio. Algunos implican sustancias tóxicas, corrosivas o inflamables, electricidad o radiaciones, y no deben
   reproducirse sin las instalaciones, los equipos de protección y la supervisión adecuados.
@@ -82,14 +80,14 @@ export const avisoLegal = ({ owner, contact }: Settings): Celda => texto`
   Esa protección recae sobre la forma en que se exponen los contenidos, no sobre el conocimiento que transmiten. Las
   fórmulas, los teoremas, las leyes científicas, los métodos de cálculo y los valores de las constantes son de todos, y
   cualquiera puede usarlos libremente. Quedan también a salvo los límites que la ley establece, entre ellos la copia
-  privada, la cita y la ilustración con fines educativos, en los términos de sus artículos 31 y 32.
+  privada, la cita y la ilustración con fines educativos, en los términos de los artículos 31 y 32 del texto refundido.
   <br><br>
   El profesorado puede mostrar y proyectar la aplicación en sus clases sin pedir permiso, y el alumnado puede copiar
   fragmentos en sus apuntes y trabajos, citando la procedencia cuando los entregue o los difunda. Para cualquier otro
   uso, como incluir figuras o ejemplos en un libro, en un curso de pago o en otra aplicación, debe solicitarse
   autorización al correo de contacto, indicando qué contenidos se desea usar y con qué fin.
   <br><br>
-  La aplicación incorpora componentes de terceros, como la biblioteca que compone las fórmulas y los tipos de letra.
+  La aplicación incorpora componentes de terceros, como los tipos de letra y la biblioteca que compone las fórmulas.
   Pertenecen a sus autores y se rigen por sus propias licencias libres, cuyos avisos se distribuyen con la aplicación.
   Nada de lo dispuesto aquí restringe los derechos que esas licencias conceden.
   <br><br>
@@ -125,8 +123,7 @@ export const avisoLegal = ({ owner, contact }: Settings): Celda => texto`
   ## 7. GARANTÍAS Y RESPONSABILIDAD
   El titular pone un cuidado razonable en que la aplicación funcione correctamente, pero no puede asegurar que lo haga
   en todos los dispositivos y versiones de sistema operativo, ni que esté libre de todo error. Tampoco garantiza
-  calificación o resultado académico alguno, que dependen del trabajo de cada estudiante y del criterio de quien lo
-  evalúa.
+  calificaciones ni resultados académicos, que dependen del trabajo de cada estudiante y del criterio de quien lo evalúa.
   <br><br>
   En la medida en que la ley lo permite, el titular no responde de los daños que deriven de un uso contrario a este
   aviso, de aplicar los contenidos a fines distintos del educativo, de averías del dispositivo o de la red, ni de
@@ -169,7 +166,6 @@ export const avisoLegal = ({ owner, contact }: Settings): Celda => texto`
   <br><br>
   Este aviso puede modificarse para adaptarlo a cambios legales o a nuevas funciones. A cada versión de la aplicación
   se le aplica el texto que la acompaña, y las modificaciones no tienen efecto retroactivo.
-  <br><br>
   Si alguna de estas cláusulas se declara nula o ineficaz, se tendrá por no puesta y las demás conservarán su validez.
   Que el titular no exija en un caso concreto el cumplimiento de alguna de ellas no supone que renuncie a hacerlo en
   otro.
@@ -181,6 +177,5 @@ export const avisoLegal = ({ owner, contact }: Settings): Celda => texto`
   Ante cualquier desacuerdo, el usuario puede dirigirse al titular por los medios indicados en el primer apartado para
   buscar una solución amistosa, sin que ello le impida acudir a las autoridades de consumo, a una entidad de resolución
   alternativa de litigios o a los tribunales.
-  <br><br>
   Cuando el usuario tenga la condición de consumidor, podrá acudir a los juzgados y tribunales de su propio domicilio.
   En los demás casos, y siempre que la ley admita la sumisión, las partes se someten a los del domicilio del titular.`;

@@ -13,14 +13,14 @@ export const politicaDePrivacidad = ({ owner, contact, fontSheet }: Settings): C
   trata los datos conforme al Reglamento (UE) 2016/679 (RGPD) y a la Ley Orgánica 3/2018. Contacto:
   ${literal(contact)}.
   <br><br>
-  **Uso de la aplicación.** Vantorel no pide ni guarda datos personales: no tiene registro, cookies, publicidad ni
-  analítica, y las búsquedas se resuelven en el dispositivo sin conservarse. ${conexiones(fontSheet)}
+  **Uso de la aplicación.** Vantorel no pide ni guarda datos personales: no tiene registro, cookies, publicidad de
+  terceros ni analítica, y las búsquedas se resuelven en el dispositivo sin conservarse. ${conexiones(fontSheet)}
   <br><br>
   **Mensajes de correo.** Si usted nos escribe, usamos su dirección y los datos que incluya solo para responderle, por
   nuestro interés legítimo en atender las consultas (artículo 6.1.f del RGPD). Se conservan hasta resolver la consulta
-  y, después, bloqueados mientras puedan exigirse responsabilidades. Solo accede a ellos, por cuenta nuestra, el
-  proveedor del correo, y no se ceden salvo obligación legal. Los menores de catorce años deben escribir a través de
-  sus padres o tutores.
+  y, después, bloqueados mientras puedan exigirse responsabilidades. El único tercero que accede a ellos es el
+  proveedor del correo, por cuenta nuestra, y no se ceden salvo obligación legal. Los menores de catorce años deben
+  escribir a través de sus padres o tutores.
   <br><br>
   **Enlaces externos.** Las tiendas y los documentos se abren fuera de la aplicación, y solo si usted pulsa su enlace.
   El sitio de destino recibe entonces los datos propios de toda visita, como la dirección IP, y los trata según su

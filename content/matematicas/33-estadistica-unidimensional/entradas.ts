@@ -72,7 +72,8 @@ function frecuencias(): Entrada {
       tablas de frecuencias; tabla estadística; frecuencia absoluta; frecuencia relativa; frecuencia acumulada
       frecuencias acumuladas; frecuencias relativas; frecuencias absolutas; marca de clase; intervalo de clase; clases
       datos agrupados; agrupar datos; recuento; población; muestra; individuo; variable estadística
-      tipos de variables; variable cualitativa; variable cuantitativa; variable discreta; variable continua`,
+      tipos de variables; variable cualitativa; variable cuantitativa; variable discreta; variable continua
+      unidimensional; variables estadísticas; cualitativa; cuantitativa; marcas de clase; amplitud de clase`,
     cuerpo: [
       bloque(texto`
         Una **variable estadística** es una característica que se observa en los individuos de una **población**, o de
@@ -84,9 +85,9 @@ function frecuencias(): Entrada {
 
         ${tiempos.join(', ')}
 
-        Con muchos valores distintos, los datos se agrupan en unos $\sqrt{N}$ intervalos o **clases**. Aquí van de
-        ${minimo} a ${maximo}, y se toman ${clases.length} clases de amplitud $a = ${amplitud}$. Cada una incluye su
-        extremo inferior, pero no el superior.`),
+        Si hay muchos valores distintos, los $N$ datos se agrupan en unos $\sqrt{N}$ intervalos o **clases**. Aquí los
+        datos van de ${minimo} a ${maximo}, y se toman ${clases.length} clases de amplitud $a = ${amplitud}$. Cada una
+        incluye su extremo inferior, pero no el superior.`),
       subtitulo`Tabla de los datos agrupados`,
       bloque(
         tabla(
@@ -100,9 +101,11 @@ function frecuencias(): Entrada {
         - **Frecuencia absoluta acumulada**, $F_i = f_1 + \ldots + f_i$. La última vale $N$.
         - **Frecuencia relativa**, $h_i = f_i/N$. Suman 1; multiplicadas por 100 son porcentajes.
         - **Frecuencia relativa acumulada**, $H_i = F_i/N$. La última vale 1.
-        - **Productos** $x_i \cdot f_i$: su suma da la media, $\bar x = ${media}$.
-        - **Productos** $x_i^2 \cdot f_i$, para la varianza. Fila a fila: $${sumandos(cuadrado)} = ${sumar(cuadrado)}$.
-        - **Productos** $|x_i - \bar x| \cdot f_i$, para la desviación media: $${sumandos(desvio)} = ${sumar(desvio)}$.`),
+        - **Productos** $x_i \cdot f_i$: su suma, dividida entre $N$, es la media $\bar x = ${media}$.
+        - **Productos** $x_i^2 \cdot f_i$, para la varianza. Fila a fila:<br>
+          $${sumandos(cuadrado)} = ${sumar(cuadrado)}$.
+        - **Productos** $|x_i - \bar x| \cdot f_i$, para la desviación media:<br>
+          $${sumandos(desvio)} = ${sumar(desvio)}$.`),
     ],
   };
 }
@@ -127,15 +130,20 @@ function centralizacion(): Entrada {
     claves: `estadística; estadística unidimensional; estadística descriptiva; parámetros estadísticos; centralización
       parámetros de centralización; tendencia central; medidas de tendencia central; media; medias; media aritmética
       promedio; calcular la media; media ponderada; nota media; mediana; moda; media mediana y moda; media y mediana
-      clase modal; intervalo modal; clase mediana; bimodal; datos agrupados`,
+      clase modal; intervalo modal; clase mediana; bimodal; datos agrupados; medidas centrales; intervalo mediano
+      calcular la mediana; calcular la moda; media estadística`,
     cuerpo: [
       subtitulo`Media`,
       bloque(
-        texto`**Media aritmética:** la suma de todos los datos dividida entre su número, $N$.`,
+        texto`
+          **Media aritmética:** la suma de todos los datos dividida entre su número, $N$. Cada valor $x_i$
+          cuenta tantas veces como indica su frecuencia $f_i$.`,
         formula`\bar x = \frac{\sum x_i f_i}{N}`,
         texto`**Ejemplo:** con las notas ${notas.join(', ')}:`,
         formula`\bar x = \frac{${notas.join(' + ')}}{${notas.length}} = ${promedio(notas)}`,
-        texto`Con datos agrupados se usan las marcas de clase. En la tabla de tiempos:`,
+        texto`
+          Con datos agrupados se usan las marcas de clase, así que el resultado es aproximado: los tiempos sin agrupar
+          tienen media ${promedio(tiempos)} min, y los de la tabla:`,
         formula`\bar x = \frac{${sumar(producto)}}{${N}} = ${media} \ud{min}`,
         texto`Si todos los datos se multiplican por $k$ y se les suma $b$, a la media le ocurre lo mismo:`,
         formula`y_i = k\,x_i + b \Rightarrow \bar y = k\,\bar x + b`,
@@ -194,6 +202,7 @@ function posicion(): Entrada {
   const tiempo = 35;
   const suClase = clases[Math.floor(tiempo / amplitud)];
   const porDebajo = suClase.anterior + ((tiempo - suClase.desde) / amplitud) * suClase.f;
+  const suPercentil = (100 * porDebajo) / N;
   const [primero, tercero, noveno] = [25, 75, alto].map((k) => raw`${percentil(k).posicion}`);
   return {
     id: 175,
@@ -201,7 +210,7 @@ function posicion(): Entrada {
     titulo: 'Medidas de posición',
     claves: `estadística; estadística unidimensional; parámetros estadísticos; parámetros de posición; cuartil
       cuartiles; primer cuartil; tercer cuartil; Q1; Q3; decil; deciles; percentil; percentiles; centil; centiles
-      cuantil; cuantiles; cuartiles y percentiles; calcular cuartiles; calcular percentiles`,
+      cuantil; cuantiles; cuartiles y percentiles; calcular cuartiles; calcular percentiles; segundo cuartil; Q2`,
     cuerpo: [
       bloque(
         texto`
@@ -246,7 +255,8 @@ function posicion(): Entrada {
         formula`
           ${tiempo} = ${suClase.desde} + \frac{c - ${suClase.anterior}}{${suClase.f}} \cdot ${amplitud}
           \Rightarrow c = ${porDebajo} \\
-          k = \frac{100 \cdot ${porDebajo}}{${N}} = ${(100 * porDebajo) / N}`,
+          k = \frac{100 \cdot ${porDebajo}}{${N}} = ${suPercentil}`,
+        texto`Es el percentil ${suPercentil}: el ${suPercentil} % de los estudiantes tarda menos de ${tiempo} min.`,
       ),
     ],
   };
@@ -256,7 +266,7 @@ function dispersion(): Entrada {
   const varianza = sumar(cuadrado) / N - media ** 2;
   const sigma = aDecimales(Math.sqrt(varianza), 2);
   const otro = { media: 40, sigma: 12 };
-  const [fisica, lengua] = [
+  const [mejor, peor] = [
     { nota: 7, media: 5, sigma: 1 },
     { nota: 8, media: 6, sigma: 2 },
   ].map(({ nota, media, sigma }) => ({
@@ -271,7 +281,8 @@ function dispersion(): Entrada {
       parámetros de dispersión; rango; recorrido; rango intercuartílico; recorrido intercuartílico; desviación
       desviaciones; desviación media; varianza; desviación típica; desviación estándar; sigma; cuasivarianza
       coeficiente de variación; CV; dispersión relativa; puntuación típica; puntuaciones típicas
-      varianza y desviación típica; media y desviación típica`,
+      varianza y desviación típica; media y desviación típica; intercuartílico; calcular la varianza
+      cuasidesviación típica; coeficiente de variación de Pearson`,
     cuerpo: [
       bloque(
         texto`
@@ -304,9 +315,9 @@ function dispersion(): Entrada {
           \sigma^2 = \frac{${sumar(cuadrado)}}{${N}} - ${media}^2 = ${varianza} \ud{min^2}
 
           \sigma = \sqrt{${varianza}} \approx ${sigma} \ud{min}`,
-        texto`Sumar un número $b$ a todos los datos no cambia la dispersión; multiplicarlos por $k$, sí:`,
+        texto`Sumar un número $b$ a todos los datos no cambia $\sigma$; multiplicarlos por $k$, sí:`,
         formula`y_i = k\,x_i + b \Rightarrow \sigma_y = \left|k\right| \sigma_x`,
-        texto`La calculadora da también $s$, la raíz de la **cuasivarianza**, que divide entre $N - 1$:`,
+        texto`La calculadora da también la cuasidesviación típica $s$, raíz de la **cuasivarianza**, que divide entre $N - 1$:`,
         formula`s^2 = \frac{N}{N - 1}\,\sigma^2`,
       ),
       subtitulo`Comparación de distribuciones`,
@@ -326,8 +337,8 @@ function dispersion(): Entrada {
       bloque(
         texto`**Puntuación típica:** a cuántas desviaciones típicas de la media está un dato.`,
         formula`z = \frac{x - \bar x}{\sigma}`,
-        texto`**Ejemplo:** ${fisica.enunciado} destaca más que ${lengua.enunciado}.`,
-        formula`z_1 = ${fisica.z} \qquad z_2 = ${lengua.z}`,
+        texto`**Ejemplo:** ${mejor.enunciado} destaca más que ${peor.enunciado}.`,
+        formula`z_1 = ${mejor.z} \qquad z_2 = ${peor.z}`,
       ),
     ],
   };
@@ -342,7 +353,7 @@ const graficos: Entrada = {
     diagrama; diagramas; histograma; histogramas; polígono de frecuencias; diagrama de barras; gráfico de barras
     barras; diagrama de sectores; gráfico de sectores; sectores; gráfico circular; ojiva; frecuencias acumuladas
     diagrama de caja; diagrama de cajas; caja y bigotes; diagrama de caja y bigotes; bigotes; boxplot
-    valores atípicos; valor atípico`,
+    valores atípicos; valor atípico; gráficas; gráfico de cajas; diagrama circular; polígono acumulado`,
   cuerpo: [
     bloque(
       enLinea(

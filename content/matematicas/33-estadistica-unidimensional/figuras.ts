@@ -55,14 +55,15 @@ export const ojivaYCaja = figura('EstadUni03', { ancho: 240 }, (d) => {
   });
   const [techo, eje, suelo] = [-5, -7, -9];
   const cuartiles = [
-    [Q1, '$Q_1$'],
-    [Me, '$Me$'],
-    [Q3, '$Q_3$'],
+    [Q1, '$Q_1$', '$N/4$'],
+    [Me, '$Me$', '$N/2$'],
+    [Q3, '$Q_3$', '$3N/4$'],
   ] as const;
-  cuartiles.forEach(([x, nombre], i) => {
+  cuartiles.forEach(([x, nombre, altura], i) => {
     const y = ((i + 1) * N) / 4;
     g.guias([x, y]);
     g.punto([x, y], { color: 'rojo' });
+    g.rotulo(altura, g.desplazar([0, y], [4, 0]), 'ne', { color: 'rojo', cuerpo: 11.5 });
     g.rotulo(nombre, g.desplazar([x, suelo], [3 * (i - 1), 0]), 's', { color: 'rojo', cuerpo: 11.5 });
   });
   g.linea(

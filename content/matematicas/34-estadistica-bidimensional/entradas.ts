@@ -17,7 +17,7 @@ import {
 import * as figuras from './figuras.ts';
 
 const N = pares.length;
-const calculos = pares.map(([x, y]: Punto) => [x, y, x ** 2, y ** 2, x * y]);
+const calculos = pares.map(([x, y]) => [x, y, x ** 2, y ** 2, x * y]);
 const sumas = calculos[0].map((_, columna) => total(calculos.map((fila) => fila[columna])));
 const [sumaX, sumaY, sumaX2, sumaY2, sumaXY] = sumas;
 
@@ -82,7 +82,7 @@ function dependencia(): Entrada {
       distribución conjunta; frecuencia conjunta; distribución marginal; distribuciones marginales; marginal
       marginales; frecuencias marginales; distribución condicionada; distribuciones condicionadas; dependencia
       dependencia funcional; dependencia estadística; independencia estadística; variables independientes
-      causalidad; correlación y causalidad`,
+      causalidad; correlación y causalidad; tablas de contingencia; tablas de doble entrada; independencia`,
     cuerpo: [
       bloque(texto`
         Cuando los pares se repiten mucho se recogen en una **tabla de doble entrada**, con una variable en las filas
@@ -115,7 +115,8 @@ const correlacion: Entrada = {
   claves: `estadística; estadística bidimensional; bidimensional; covarianza; correlación; correlación lineal
     coeficiente de correlación; coeficiente de correlación lineal; Pearson; coeficiente de Pearson
     correlación de Pearson; correlación positiva; correlación negativa; correlación directa; correlación inversa
-    tipos de correlación; medias marginales; varianzas marginales; centro de gravedad; incorreladas`,
+    tipos de correlación; medias marginales; varianzas marginales; centro de gravedad; incorreladas
+    correlación fuerte; correlación débil; r de Pearson; coeficiente r; correlación y regresión`,
   cuerpo: [
     bloque(
       texto`**Medias marginales:** forman el punto $(\bar x, \bar y)$, centro de gravedad de la nube.`,
@@ -134,7 +135,7 @@ const correlacion: Entrada = {
         - No tiene unidades, y su signo es el de la covarianza.
         - Si $r = \pm 1$, los puntos están alineados: la dependencia es funcional.
         - La correlación es **fuerte** si $|r|$ se acerca a 1 y **débil** si se acerca a 0.
-        - Si $r = 0$ no hay relación lineal, aunque puede haberla de otro tipo.`,
+        - Si $r = 0$, las variables son **incorreladas**: no hay relación lineal, aunque puede haberla de otro tipo.`,
       imagen(figuras.tiposDeCorrelacion, { ancho: 340, margen: true }),
     ),
     bloque(
@@ -162,7 +163,8 @@ function regresion(): Entrada {
     titulo: 'Rectas de regresión',
     claves: `estadística; estadística bidimensional; bidimensional; regresión; regresión lineal; recta de regresión
       recta de ajuste; ajuste lineal; mínimos cuadrados; coeficiente de regresión; coeficiente de determinación
-      R cuadrado; bondad del ajuste; estimación; estimaciones; predicción; predicciones; fiabilidad; extrapolación`,
+      R cuadrado; bondad del ajuste; estimación; estimaciones; predicción; predicciones; fiabilidad; extrapolación
+      correlación y regresión; recta de mínimos cuadrados; coeficientes de regresión; determinación; R2; estimar`,
     cuerpo: [
       bloque(
         texto`
@@ -172,8 +174,9 @@ function regresion(): Entrada {
         texto`**Recta de $X$ sobre $Y$:** estima $x$ a partir de $y$. No se obtiene despejando en la anterior.`,
         formula`x - \bar x = \frac{\sigma_{xy}}{\sigma_y^2}\,(y - \bar y)`,
         texto`
-          Las dos fracciones son los **coeficientes de regresión**. Las rectas se cortan en $(\bar x, \bar y)$ y se
-          parecen más cuanto más fuerte es la correlación.`,
+          Las dos fracciones son los **coeficientes de regresión**. Tienen el signo de $r$ y su producto es $r^2$. Las
+          rectas se cortan en $(\bar x, \bar y)$ y se parecen más cuanto más fuerte es la correlación: si
+          $r = \pm 1$, coinciden.`,
         imagen(figuras.rectas, { ancho: 320 }),
       ),
       bloque(
@@ -196,7 +199,7 @@ function regresion(): Entrada {
           ${num(100 * r ** 2)} %.
 
           Una estimación solo es **fiable** si $|r|$ se acerca a 1 y el valor está dentro del intervalo de los datos
-          o muy próximo a él.`,
+          o muy próximo a él. Lejos de ese intervalo (**extrapolación**), la tendencia puede cambiar.`,
       ),
     ],
   };

@@ -14,11 +14,12 @@ function conOrden(): Entrada {
     titulo: 'Variaciones',
     claves: `combinatoria; variación; variaciones sin repetición; variaciones con repetición; variaciones ordinarias
       VR; principio de multiplicación; principio multiplicativo; principio de adición; técnicas de recuento; recuento
-      conteo; contar; diagrama de árbol`,
+      conteo; contar; diagrama de árbol; variación con repetición; variación sin repetición; nPr`,
     cuerpo: [
       bloque(texto`
         **Principio de multiplicación:** si una elección se hace en varias etapas, se multiplican las opciones de
-        cada una, como las ramas de un diagrama de árbol. Las de casos que se excluyen entre sí se suman.
+        cada una, como las ramas de un diagrama de árbol. Si se elige entre casos que se excluyen, sus opciones se
+        suman (**principio de adición**).
 
         **Ejemplo:** con ${primeros} primeros, ${segundos} segundos y ${postres} postres hay
         $${enProducto([primeros, segundos, postres])} = ${primeros * segundos * postres}$ menús.`),
@@ -27,7 +28,7 @@ function conOrden(): Entrada {
         texto`
           **Variaciones de $m$ elementos tomados de $n$ en $n$:** grupos de $n$ elementos distintos ($n \le m$) en los
           que **importa el orden**. Se multiplican $n$ factores decrecientes:`,
-        formula`V_{m,n} = m\,(m - 1) \ldots (m - n + 1) \\ = \frac{m!}{(m - n)!}`,
+        formula`V_{m,n} = m\,(m - 1) \cdot \ldots \cdot (m - n + 1) \\ = \frac{m!}{(m - n)!}`,
         texto`**Ejemplo:** formas de repartir oro, plata y bronce entre ${atletas} atletas.`,
         formula`V_{${atletas},${medallas}} = ${enProducto(factores(atletas, medallas))} = ${variaciones(atletas, medallas)}`,
       ),
@@ -56,7 +57,7 @@ function permutaciones(): Entrada {
     titulo: 'Permutaciones',
     claves: `combinatoria; permutación; permutar; permutaciones sin repetición; permutaciones con repetición
       permutaciones ordinarias; permutaciones circulares; permutación circular; factorial; factoriales
-      factorial de un número; ordenaciones; ordenar; anagramas`,
+      factorial de un número; ordenaciones; ordenar; anagramas; permutación con repetición; número factorial; PR`,
     cuerpo: [
       subtitulo`Permutaciones sin repetición`,
       bloque(
@@ -101,7 +102,8 @@ function combinaciones(): Entrada {
     columna: 'D',
     titulo: 'Combinaciones',
     claves: `combinatoria; combinación; combinar; combinaciones sin repetición; combinaciones con repetición
-      combinaciones ordinarias; subconjuntos; número combinatorio; números combinatorios; nCr; lotería`,
+      combinaciones ordinarias; subconjuntos; número combinatorio; números combinatorios; nCr; lotería; combinatorio
+      combinatorios; CR`,
     cuerpo: [
       subtitulo`Combinaciones sin repetición`,
       bloque(
@@ -128,7 +130,8 @@ function numerosCombinatorios(): Entrada {
   const fila = (m: number) => Array.from({ length: m + 1 }, (_, n) => combinatorio(m, n));
   const triangulo = [0, 1, 2, 3, 4].map((m) => fila(m).join(raw` \qquad `));
   const [b, grado] = [-2, 4];
-  const terminos = fila(grado).map((coeficiente, k) => coeficiente * b ** k);
+  const potencias = fila(grado).map((_, k) => b ** k);
+  const terminos = fila(grado).map((coeficiente, k) => coeficiente * potencias[k]);
   const binomio = `(${polinomio([1, b])})^${grado}`;
   return {
     id: 185,
@@ -136,7 +139,8 @@ function numerosCombinatorios(): Entrada {
     titulo: 'Números combinatorios y binomio de Newton',
     claves: `combinatoria; número combinatorio; números combinatorios; propiedades de los números combinatorios
       coeficiente binomial; coeficientes binomiales; binomio de Newton; binomio; Newton; potencia de un binomio
-      teorema del binomio; triángulo de Pascal; triángulo de Tartaglia; Pascal; Tartaglia`,
+      teorema del binomio; triángulo de Pascal; triángulo de Tartaglia; Pascal; Tartaglia; desarrollo del binomio
+      término general del binomio; fórmula de Newton; combinatorio; combinatorios`,
     cuerpo: [
       bloque(
         texto`**Propiedades:**`,
@@ -145,8 +149,9 @@ function numerosCombinatorios(): Entrada {
           \binom{m}{n} = \binom{m}{m - n} \\
           \binom{m}{n} + \binom{m}{n + 1} = \binom{m + 1}{n + 1}`,
         texto`
-          **Triángulo de Pascal** o de Tartaglia: cada número es la suma de los dos que tiene encima. La fila $m$,
-          contando desde 0, contiene los números combinatorios de $m$, que suman $2^m$.`,
+          **Triángulo de Pascal** o de Tartaglia: cada fila empieza y acaba en 1, y los demás números son la suma de
+          los dos que tienen encima. La fila $m$, contando desde 0, contiene los números combinatorios de $m$, que
+          suman $2^m$.`,
         formula`${triangulo.join(raw` \\ `)}`,
       ),
       subtitulo`Binomio de Newton`,
@@ -156,12 +161,11 @@ function numerosCombinatorios(): Entrada {
           (a + b)^n = \binom{n}{0} a^n + \binom{n}{1} a^{n-1} b \\
           {} + \binom{n}{2} a^{n-2} b^2 + \ldots + \binom{n}{n} b^n`,
         texto`
-          El término de lugar $k + 1$ es $C_{n,k} \cdot a^{n-k} \cdot b^k$. En $(a - b)^n$ los signos se alternan.
+          El **término general**, de lugar $k + 1$, es $C_{n,k} \cdot a^{n-k} \cdot b^k$. En $(a - b)^n$ los
+          signos se alternan.
 
           **Ejemplo:** para $${binomio}$, los coeficientes ${fila(grado).join(', ')} se multiplican por las
-          potencias de $${b}$, que son $${fila(grado)
-            .map((_, k) => b ** k)
-            .join(', ')}$:
+          potencias de $${b}$, que son $${potencias.join(', ')}$:
 
           $${binomio} = ${polinomio(terminos)}$`,
       ),

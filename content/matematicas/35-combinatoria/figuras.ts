@@ -6,6 +6,11 @@ const FAMILIA = { x: 159, ancho: 184, alto: 104 };
 const PASO = 116;
 const FRANJA = 22;
 
+const LEYENDA = [
+  '$m$: elementos disponibles; $n$: los de cada grupo',
+  '$a$, $b$, $c$…: veces fijas que se repite cada elemento',
+].join('\n');
+
 const familias: { pregunta?: string; nombre: string; color: Color; sin: string; con: string }[] = [
   {
     pregunta: '¿Importa\nel orden?',
@@ -57,4 +62,7 @@ export const esquema = figura('Combinatoria01', { ancho: 300, escala: 1 }, (d) =
     d.linea([[0, y - borde], ...camino], flecha);
     d.rotulo('Sí', [0, y - PASO / 2], 'e');
   });
+  const centro = (FAMILIA.x + FAMILIA.ancho / 2 - PREGUNTA.ancho / 2) / 2;
+  const pie = -(familias.length - 1) * PASO - FAMILIA.alto / 2 - FRANJA / 4;
+  d.rotulo(LEYENDA, [centro, pie], 's', { cuerpo: 12 });
 });

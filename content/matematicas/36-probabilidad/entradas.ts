@@ -1,4 +1,5 @@
 import { bloque, type Entrada, formula, fraccion, num, raw, subtitulo, texto } from '../../kit/index.ts';
+import { total } from '../../kit/statistics.ts';
 
 /** The two events that both panels work with: playing a sport, A, and playing an instrument, B. */
 const [pA, pB, pAmbos] = [0.6, 0.3, 0.2];
@@ -22,17 +23,19 @@ function sucesos(): Entrada {
       intersección de sucesos; diferencia de sucesos; sucesos incompatibles; sucesos compatibles; incompatibles
       leyes de De Morgan; leyes de Morgan; De Morgan; Morgan; regla de Laplace; ley de Laplace; Laplace
       casos favorables; axiomas de la probabilidad; Kolmogorov; propiedades de la probabilidad
-      probabilidad de la unión; ley de los grandes números; dados`,
+      probabilidad de la unión; ley de los grandes números; dados; sucesos contrarios; suceso aleatorio
+      compatibles; equiprobables; axiomas; al menos uno; probabilidad del contrario; unión e intersección`,
     cuerpo: [
       bloque(
         texto`
           Un experimento es **aleatorio** si no se puede predecir su resultado. Los resultados posibles forman el
-          **espacio muestral** $E$, y un **suceso** es cualquier subconjunto suyo: $E$ es el suceso **seguro** y
-          $\emptyset$, el **imposible**.
+          **espacio muestral** $E$, y un **suceso** es cualquier subconjunto suyo. Es **elemental** si tiene un solo
+          resultado; $E$ es el suceso **seguro** y $\emptyset$, el **imposible**.
           - **Unión**, $A \cup B$: ocurre $A$ o $B$, al menos uno.
-          - **Intersección**, $A \cap B$: ocurren los dos. Si $A \cap B = \emptyset$, son **incompatibles**.
-          - **Contrario**, $\bar A$: no ocurre $A$.
-          - **Diferencia**, $A - B$: ocurre $A$, pero no $B$.
+          - **Intersección**, $A \cap B$: ocurren los dos. Si $A \cap B = \emptyset$, son **incompatibles**; si no,
+            compatibles.
+          - **Contrario** o complementario, $\bar A$ o $A^c$: no ocurre $A$.
+          - **Diferencia**, $A - B = A \cap \bar B$: ocurre $A$, pero no $B$.
 
           **Ejemplo:** al lanzar un dado, si $A = ${suceso(esPar)}$ y $B = ${suceso(esAlta)}$, entonces
           $A \cup B = ${suceso((cara) => esPar(cara) || esAlta(cara))}$,
@@ -43,7 +46,7 @@ function sucesos(): Entrada {
         formula`\overline{A \cup B} = \overline{A} \cap \overline{B} \qquad \overline{A \cap B} = \overline{A} \cup \overline{B}`,
       ),
       bloque(
-        texto`**Regla de Laplace:** solo vale si todos los resultados son igual de probables.`,
+        texto`**Regla de Laplace:** solo vale si hay un número finito de resultados, todos igual de probables.`,
         formula`P(A) = \frac{\text{casos favorables}}{\text{casos posibles}}`,
         texto`
           **Ejemplo:** dos dados dan ${posibles} resultados, y suman ${suma} en ${favorables.length} de ellos:
@@ -57,7 +60,7 @@ function sucesos(): Entrada {
           **Axiomas de Kolmogorov:** $P(A) \ge 0$; $P(E) = 1$; y, si $A$ y $B$ son incompatibles,
           $P(A \cup B) = P(A) + P(B)$. De ellos se deduce que $0 \le P(A) \le 1$, que $P(\emptyset) = 0$ y estas reglas.
 
-          **Contrario:** es el camino corto para «al menos uno», cuyo contrario es «ninguno».`,
+          **Probabilidad del contrario:** es el camino corto para «al menos uno», que es lo contrario de «ninguno».`,
         formula`P(\overline{A}) = 1 - P(A)`,
         texto`**Unión y diferencia** de dos sucesos cualesquiera:`,
         formula`P(A \cup B) = P(A) + P(B) - P(A \cap B) \\ P(A \cap \overline{B}) = P(A) - P(A \cap B)`,
@@ -72,6 +75,7 @@ function sucesos(): Entrada {
           P(A \cap \overline{B}) = ${pA} - ${pAmbos} = ${pA - pAmbos}`,
         texto`Y de que no haga ninguna:`,
         formula`P(\overline{A} \cap \overline{B}) = 1 - P(A \cup B) = ${1 - pUnion}`,
+        texto`Hace **exactamente una** con probabilidad $P(A \cup B) - P(A \cap B) = ${pUnion - pAmbos}$.`,
       ),
     ],
   };
@@ -86,7 +90,7 @@ function condicionada(): Entrada {
   ];
   const [una, otra, ultima] = maquinas.map(({ cuota, fallos }) => raw`${cuota} \cdot ${fallos}`);
   const caminos = maquinas.map(({ cuota, fallos }) => cuota * fallos);
-  const pDefecto = caminos[0] + caminos[1] + caminos[2];
+  const pDefecto = total(caminos);
   const porcentajes = (dato: 'cuota' | 'fallos') => {
     const [a, b, c] = maquinas.map((maquina) => raw`el ${100 * maquina[dato]} %`);
     return `${a}, ${b} y ${c}`;
@@ -101,26 +105,31 @@ function condicionada(): Entrada {
       regla del producto; diagrama de árbol; árbol; tabla de contingencia; probabilidad total
       teorema de la probabilidad total; sistema completo de sucesos; teorema de Bayes; Bayes; regla de Bayes
       fórmula de Bayes; a priori; a posteriori; probabilidad a posteriori; con reemplazamiento; sin reemplazamiento
-      urnas; extracciones`,
+      urnas; extracciones; urna; bolas; diagramas de árbol; diagrama en árbol; tablas de contingencia; contingencia
+      suceso independiente; dependientes; con reposición; sin reposición; probabilidades totales`,
     cuerpo: [
       bloque(
         texto`**Probabilidad condicionada:** la de $A$ cuando se sabe que ha ocurrido $B$, con $P(B) \ne 0$.`,
         formula`P(A/B) = \frac{P(A \cap B)}{P(B)}`,
         texto`
-          En general no coincide con $P(B/A)$. En una **tabla de contingencia** es la casilla de $A \cap B$ dividida
+          Se escribe también $P(A|B)$, y en general no coincide con $P(B/A)$. Su contrario es
+          $P(\bar A/B) = 1 - P(A/B)$. En una **tabla de contingencia**, $P(A/B)$ es la casilla de $A \cap B$ dividida
           entre el total de $B$.
 
           **Sucesos independientes** (no confundir con incompatibles): saber que ocurre uno no cambia la probabilidad
           del otro, $P(A/B) = P(A)$. Equivale a:`,
         formula`P(A \cap B) = P(A) \cdot P(B)`,
         texto`
+          En ese caso, también son independientes cada uno y el contrario del otro, y los dos contrarios.
+
           **Ejemplo:** si $P(A) = ${pA}$, $P(B) = ${pB}$ y $P(A \cap B) = ${pAmbos}$, entonces
           $P(A/B) = ${pAmbos}/${pB} \approx ${num(pAmbos / pB)}$. No son independientes, porque
           $${pA} \cdot ${pB} = ${pA * pB} \ne ${pAmbos}$.`,
       ),
       bloque(texto`
-        **Probabilidad compuesta:** para sucesos cualesquiera, $P(A \cap B) = P(A) \cdot P(B/A)$. En un **diagrama de
-        árbol** se multiplican las probabilidades a lo largo de cada camino y se suman los caminos favorables.
+        **Probabilidad compuesta:** sean o no independientes, $P(A \cap B) = P(A) \cdot P(B/A)$, con $P(A) \ne 0$. En
+        un **diagrama de árbol**, las ramas que salen de un mismo punto suman 1; se multiplican las probabilidades a lo
+        largo de cada camino y se suman los caminos favorables.
 
         **Ejemplo:** de una urna con ${rojas} bolas rojas y ${bolas - rojas} blancas se sacan dos. Probabilidad de que
         ambas sean rojas:

@@ -1,5 +1,5 @@
 import { bloque, coordenadas, dec, type Entrada, formula, num, raw, subtitulo, texto } from '../../kit/index.ts';
-import { aDecimales, binomial, combinatorio, total } from '../../kit/statistics.ts';
+import { binomial, combinatorio, total } from '../../kit/statistics.ts';
 
 function variableDiscreta(): Entrada {
   const premios = [
@@ -19,7 +19,7 @@ function variableDiscreta(): Entrada {
     claves: `variable aleatoria; variables aleatorias; variable discreta; distribución de probabilidad
       distribuciones de probabilidad; distribución discreta; distribuciones discretas; función de probabilidad
       función de masa; función de distribución; esperanza; esperanza matemática; valor esperado; media; varianza
-      desviación típica; juego justo; juego equitativo; ganancia esperada`,
+      desviación típica; juego justo; juego equitativo; ganancia esperada; función de cuantía; variables discretas`,
     cuerpo: [
       bloque(
         texto`
@@ -41,7 +41,7 @@ function variableDiscreta(): Entrada {
       bloque(
         texto`
           **Ejemplo:** una ruleta da un premio $X$ de ${menor.x} € con probabilidad ${menor.p} y de ${mayor.x} € con
-          probabilidad ${mayor.p}; en otro caso, nada. Como las probabilidades suman 1,
+          probabilidad ${mayor.p}; en otro caso, nada. Como las probabilidades suman 1:<br>
           $P(X = 0) = 1 - ${menor.p} - ${mayor.p} = ${nada.p}$.`,
         formula`
           \mu = ${sumandos('')} = ${media}
@@ -60,7 +60,7 @@ function variableDiscreta(): Entrada {
 function distribucionBinomial(): Entrada {
   const [n, p, k] = [6, 0.4, 2];
   const q = 1 - p;
-  const P = (exitos: number) => aDecimales(binomial(n, p, exitos), 4);
+  const P = (exitos: number) => binomial(n, p, exitos);
   const seguridad = 0.99;
   const cota = Math.log(1 - seguridad) / Math.log(q);
   return {
@@ -71,7 +71,8 @@ function distribucionBinomial(): Entrada {
       fórmula de la binomial; Bernoulli; distribución de Bernoulli; experimento de Bernoulli; ensayos de Bernoulli
       éxito; fracaso; éxito y fracaso; número de éxitos; media de la binomial; esperanza de la binomial
       varianza de la binomial; desviación típica de la binomial; parámetros de la binomial; al menos uno
-      distribución de probabilidad; distribuciones de probabilidad; distribución discreta; probabilidad`,
+      distribución de probabilidad; distribuciones de probabilidad; distribución discreta; probabilidad
+      a lo sumo; como mucho; prueba de Bernoulli; pruebas repetidas; problemas de binomial`,
     cuerpo: [
       bloque(
         texto`
@@ -89,8 +90,13 @@ function distribucionBinomial(): Entrada {
         texto`**Media, varianza y desviación típica:**`,
         formula`\mu = np \qquad \sigma^2 = npq \qquad \sigma = \sqrt{npq}`,
         texto`
-          «Como mucho $k$» es $X \le k$; «menos de $k$», $X \le k - 1$; y «al menos $k$», $X \ge k$, que a menudo se
-          calcula por el contrario:`,
+          **Cómo se traduce el enunciado:**
+          - «Como mucho $k$» o «a lo sumo $k$»: $X \le k$.
+          - «Menos de $k$»: $X \le k - 1$.
+          - «Más de $k$»: $X \ge k + 1$.
+          - «Al menos $k$»: $X \ge k$.
+
+          En los dos últimos casos suele ser más corto usar el suceso contrario:`,
         formula`P(X \ge k) = 1 - P(X \le k - 1)`,
       ),
       subtitulo`Ejemplo`,
@@ -103,7 +109,7 @@ function distribucionBinomial(): Entrada {
         b) De que enceste como mucho 2. Se suman los casos $k = 0, 1, 2$:
            \[ P(X \le 2) = ${q}^${n} + ${n} \cdot ${p} \cdot ${q}^${n - 1} \\
               {} + ${combinatorio(n, 2)} \cdot ${p}^2 \cdot ${q}^${n - 2}
-              \approx ${dec(total([0, 1, 2].map((exitos) => binomial(n, p, exitos))), 4)} \]
+              \approx ${dec(total([0, 1, 2].map(P)), 4)} \]
         c) De que enceste al menos uno:
            \[ P(X \ge 1) = 1 - P(X = 0) \\ = 1 - ${q}^${n} \approx ${dec(1 - P(0), 4)} \]
         d) Aciertos esperados y desviación típica:

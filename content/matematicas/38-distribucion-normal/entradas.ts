@@ -28,11 +28,12 @@ const leyDeEstaturas = `N${coordenadas([estatura.mu, estatura.sigma])}`;
 function normal(): Entrada {
   const { mu, sigma } = estatura;
   const [baja, alta] = [-a, b].map((z) => mu + z * sigma);
+  const grupo = 500;
   const entreAmbas = enLaTabla(b) + enLaTabla(a) - 1;
   const contraria = probabilidad(1 - enLaTabla(b));
   const aMenosDe = (k: number) => dec(100 * (2 * enLaTabla(k) - 1), 1);
   const caso = (regla: string, figura: Figura, ejemplo: string) =>
-    celda('contenidoImg', prosa`\[ ${regla} \]`, img(figura), prosa`$${ejemplo}$`);
+    celda('contenidoImg', prosa`\[ ${regla} \]`, img(figura), prosa`$${ejemplo}$`).con('padding5');
   return {
     id: 191,
     columna: 'I',
@@ -41,13 +42,14 @@ function normal(): Entrada {
       distribución gaussiana; normal estándar; normal tipificada; distribución normal estándar; tipificar; tipificación
       tipificación de la variable; estandarizar; variable aleatoria continua; variable continua; distribución continua
       distribuciones continuas; función de densidad; densidad de probabilidad; probabilidad normal; probabilidad
-      distribución de probabilidad; distribuciones de probabilidad; regla empírica; tabla normal; uso de la tabla normal`,
+      distribución de probabilidad; distribuciones de probabilidad; regla empírica; tabla normal; uso de la tabla normal
+      curva de Gauss; distribución de Gauss; variable normal; variable tipificada; normal reducida; estandarización`,
     cuerpo: [
       bloque(
         texto`
           En una **variable aleatoria continua**, las probabilidades son áreas bajo su **función de densidad** $f$,
-          que nunca es negativa y encierra un área total de 1. Un valor aislado tiene probabilidad 0, así que da igual
-          escribir $<$ que $\le$.`,
+          que nunca es negativa y encierra un área total de 1: $P(a \le X \le b)$ es la integral de $f$ entre $a$ y $b$.
+          Un valor aislado tiene probabilidad 0, así que da igual escribir $<$ que $\le$.`,
         enLinea(
           'sm',
           texto`La **distribución normal** $N(\mu, \sigma)$, de media $\mu$ y desviación típica $\sigma$, tiene densidad:`,
@@ -109,6 +111,9 @@ function normal(): Entrada {
           1. Se tipifican los extremos: $(${baja} - ${mu})/${sigma} = ${-a}$ y $(${alta} - ${mu})/${sigma} = ${b}$.
           2. Se usa la tabla: $P(${-a} \le Z \le ${b}) = ${probabilidad(entreAmbas)}$.
 
+          De ${grupo} personas, cabe esperar que midan eso unas
+          $${grupo} \cdot ${probabilidad(entreAmbas)} \approx ${Math.round(grupo * entreAmbas)}$.
+
           Si el enunciado da la varianza, hay que hallar antes su raíz, $\sigma$.`,
       ),
     ],
@@ -160,8 +165,8 @@ function aproximacion(): Entrada {
           3. Se corrige, se tipifica y se busca en la tabla:`,
         formula`
           P(X \ge ${alMenos}) \approx P(Y \ge ${corte}) \\
-          = P\left(Z \ge \frac{${corte} - ${mediaDeTiros}}{${sigma}}\right) \\
-          \approx P(Z \ge ${z}) \\ = 1 - ${leida(z)} = ${probabilidad(1 - enLaTabla(z))}`,
+          \approx P\left(Z \ge \frac{${corte} - ${mediaDeTiros}}{${sigma}}\right) \\
+          \approx P(Z \ge ${dec(z, 2)}) \\ = 1 - ${leida(z)} = ${probabilidad(1 - enLaTabla(z))}`,
         texto`Sin aproximar, la suma de los ${n - alMenos + 1} términos de la binomial es ${probabilidad(exacta)}.`,
       ),
     ],
@@ -171,7 +176,9 @@ function aproximacion(): Entrada {
 function tablaDeLaNormal(): Entrada {
   const { mu, sigma } = estatura;
   const fila = Math.floor(10 * b) / 10;
-  const [alta, baja] = [0.9, 0.2];
+  const [alta, baja, aMedias] = [0.9, 0.2, 0.95];
+  const [antes, despues] = [Math.floor, Math.ceil].map((entero) => entero(100 * cuantilNormal(aMedias)) / 100);
+  const examen = { mu: 6, nota: 7.5, porDebajo: enLaTabla(b) };
   const [k, simetrico] = [alta, 1 - baja].map((area) => aDecimales(cuantilNormal(area), 2));
   return {
     id: 193,
@@ -179,7 +186,8 @@ function tablaDeLaNormal(): Entrada {
     titulo: 'Tabla de la distribución normal',
     claves: `normal; distribución normal; tabla normal; tabla de la normal; tabla normal estándar; normal estándar
       tabla de la normal tipificada; tabla z; tabla de Gauss; valores de z; tabla de probabilidades
-      uso de la tabla normal; búsqueda inversa; uso inverso de la tabla; normal inversa; percentiles de la normal`,
+      uso de la tabla normal; búsqueda inversa; uso inverso de la tabla; normal inversa; percentiles de la normal
+      tabla de la distribución normal estándar; tabla tipificada; lectura inversa; tablas de la normal`,
     cuerpo: [
       bloque(imagen(figuras.tablaNormal, { ancho: 640, llena: true, margen: true })),
       bloque(texto`
@@ -188,7 +196,8 @@ function tablaDeLaNormal(): Entrada {
 
         **Lectura inversa:** conocida la probabilidad, se busca el número más próximo dentro de la tabla, se lee $k$ y
         se deshace la tipificación con $x = \mu + k\sigma$. Si la probabilidad es menor que 0,5, se busca su
-        contraria y se cambia el signo de $k$.
+        contraria y se cambia el signo de $k$. Si queda justo entre dos números, se toma el punto medio: ${aMedias} está
+        entre ${leida(antes)} y ${leida(despues)}, luego $k = ${(antes + despues) / 2}$.
 
         **Ejemplo:** con estaturas que siguen una $${leyDeEstaturas}$, en cm:
         a) Estatura que deja por debajo al ${100 * alta} %. Lo más próximo a ${alta} es ${leida(k)}, luego $k = ${k}$ y
@@ -196,6 +205,13 @@ function tablaDeLaNormal(): Entrada {
         b) La que deja por debajo al ${100 * baja} %. Lo más próximo a $1 - ${baja} = ${1 - baja}$ es
            ${leida(simetrico)}, luego $k = ${-simetrico}$ y
            $x = ${mu} - ${simetrico} \cdot ${sigma} = ${mu - simetrico * sigma}$ cm.`),
+      bloque(texto`
+        **Hallar $\mu$ o $\sigma$:** se lee $k$ y se despeja en $x = \mu + k\sigma$. Si faltan los dos, dos
+        probabilidades dan un sistema.
+
+        **Ejemplo:** unas notas siguen una normal de media ${examen.mu}, y el ${100 * examen.porDebajo} % no pasa de
+        ${examen.nota}. A ${examen.porDebajo} le corresponde $k = ${b}$, luego
+        $${examen.nota} = ${examen.mu} + ${b}\sigma$ y $\sigma = ${(examen.nota - examen.mu) / b}$.`),
     ],
   };
 }

@@ -1,5 +1,6 @@
 import {
   AUXILIAR,
+  type Color,
   cada,
   cota,
   ejes,
@@ -19,7 +20,7 @@ const COLA = 3.4;
 const CIMA = campana(0);
 
 /** The standard bell, shaded over an interval. */
-function areaBajoLaCampana(d: Lienzo, zona: Intervalo, marcasX: Marca[]): void {
+function areaBajoLaCampana(d: Lienzo, zona: Intervalo, marcasX: Marca[], borde: Color = 'rojo'): void {
   const g = ejes(d, {
     x: [-COLA, COLA],
     y: [0, CIMA * 1.02],
@@ -31,7 +32,7 @@ function areaBajoLaCampana(d: Lienzo, zona: Intervalo, marcasX: Marca[]): void {
   g.area(campana, zona, { opacidad: 0.25 });
   g.segmento([0, 0], [0, CIMA], AUXILIAR);
   for (const z of zona.filter((extremo) => Math.abs(extremo) < COLA)) {
-    g.segmento([z, 0], [z, campana(z)], { color: 'rojo' });
+    g.segmento([z, 0], [z, campana(z)], { color: borde });
   }
   g.curva(campana);
 }
@@ -85,7 +86,7 @@ export const binomialYNormal = figura('DistNormal08', { ancho: 270 }, (d) => {
   g.rotulo('Normal', [mediaDeTiros + 1.7 * sigmaDeTiros, 0.35 * cima], 'e', { color: 'rojo' });
 });
 
-export const tablaNormal = figura('DistNormalTabla', { ancho: 640, escala: 44, densidad: 2 }, (d) => {
+export const tablaNormal = figura('DistNormalTabla', { ancho: 640, escala: 44 }, (d) => {
   const centesimas = cada(0.01, [0, 0.09]);
   const filas = cada(0.1, [0, 3.9]).map((z) => [dec(z, 1), ...centesimas.map((c) => dec(enLaTabla(z + c), 4))]);
   cuadro(d, [['k', ...centesimas.map((c) => dec(c, 2))], ...filas], {
@@ -95,7 +96,7 @@ export const tablaNormal = figura('DistNormalTabla', { ancho: 640, escala: 44, d
     cuerpo: 15,
   });
   const encabezado = d.marco([-1.7, 0.65]);
-  areaBajoLaCampana(encabezado, [-COLA, b], [0, [b, '$k$']]);
+  areaBajoLaCampana(encabezado, [-COLA, b], [0, [b, '$k$']], 'azul');
   encabezado.rotulo(tex`P(Z \leqslant k)`, [4.6, 1.2], 'c', { color: 'azul', cuerpo: 20 });
   encabezado.rotulo(tex`N(0,\ 1)`, [4.6, 0.5], 'c', { cuerpo: 16 });
 });

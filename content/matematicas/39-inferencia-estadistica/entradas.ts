@@ -32,7 +32,8 @@ function muestreo(): Entrada {
     claves: `inferencia; inferencia estadística; estadística; estadística inferencial; población; muestra; muestras
       muestra representativa; tipos de muestreo; técnicas de muestreo; muestreo aleatorio; muestreo aleatorio simple
       muestreo sistemático; muestreo estratificado; estratificado; estrato; estratos; muestreo por conglomerados
-      conglomerados; afijación; afijación proporcional; afijación igual; afijación uniforme; encuesta; sesgo`,
+      conglomerados; afijación; afijación proporcional; afijación igual; afijación uniforme; encuesta; sesgo
+      muestreos; muestra aleatoria; aleatorio simple; sistemático; teoría de muestras`,
     cuerpo: [
       bloque(texto`
         La **inferencia estadística** saca conclusiones sobre una **población** de $N$ individuos a partir de una
@@ -85,7 +86,8 @@ function distribucionesMuestrales(): Entrada {
       distribución de la media; distribución de la media muestral; distribución de las medias muestrales
       proporción muestral; proporciones muestrales; distribución de la proporción; suma muestral; diferencia de medias
       teorema central del límite; teorema del límite central; límite central; TCL; error típico; error estándar
-      estimador; estimadores; estimación puntual; estadístico; cuasivarianza`,
+      estimador; estimadores; estimación puntual; estadístico; cuasivarianza; teorema central; distribución de medias
+      distribución de proporciones; parámetro poblacional`,
     cuerpo: [
       bloque(
         texto`
@@ -100,7 +102,8 @@ function distribucionesMuestrales(): Entrada {
       bloque(
         texto`
           Si la población es $N(\mu, \sigma)$, la media de las muestras de tamaño $n$ también es normal. Por el
-          **teorema central del límite**, si $n \ge 30$ lo es aproximadamente aunque la población no lo sea.`,
+          **teorema central del límite**, si $n \ge 30$ lo es aproximadamente aunque la población no lo sea. La flecha
+          se lee «sigue una»:`,
         formula`\bar X \to N\left(\mu, \frac{\sigma}{\sqrt{n}}\right)`,
         texto`Su desviación típica se llama **error típico**. En las mismas condiciones, la **suma** de los $n$ datos:`,
         formula`\sum X_i \to N\left(n\mu, \sigma\sqrt{n}\right)`,
@@ -134,11 +137,16 @@ function intervalos(): Entrada {
   const alfa = 0.05;
   const z = valorCritico(alfa / 2);
   const nivel = 100 * (1 - alfa);
-  const alrededor = (centro: number, error: number) => coordenadas([centro - error, centro + error]);
+  const alrededor = (centro: number, error: number) => raw`(${centro - error};\ ${centro + error})`;
 
   const pilas = { n: 100, media: 48, sigma: 5, error: 0.5 };
   const errorDeLaMedia = (z * pilas.sigma) / Math.sqrt(pilas.n);
   const pilasNecesarias = ((z * pilas.sigma) / pilas.error) ** 2;
+
+  const errorDado = 1.085;
+  const extremos = [pilas.media - errorDado, pilas.media + errorDado];
+  const zDado = (errorDado * Math.sqrt(pilas.n)) / pilas.sigma;
+  const alfaDado = 2 * (1 - enLaTabla(zDado));
 
   const encuesta = { n: 400, favorables: 144, error: 0.03 };
   const p = encuesta.favorables / encuesta.n;
@@ -154,7 +162,8 @@ function intervalos(): Entrada {
       intervalo para la proporción; intervalo de confianza para la media; intervalo de confianza para la proporción
       valor crítico; valores críticos; z alfa medios; error máximo; error máximo admisible; error de estimación
       margen de error; error muestral; tamaño de la muestra; tamaño muestral; tamaño mínimo; amplitud del intervalo
-      intervalo característico; diferencia de medias`,
+      intervalo característico; diferencia de medias; amplitud; error admisible; cota de error; grado de confianza
+      tamaño mínimo de la muestra; intervalo de confianza de la media; intervalo de confianza de la proporción`,
     cuerpo: [
       bloque(
         texto`
@@ -170,7 +179,7 @@ function intervalos(): Entrada {
       ),
       subtitulo`Intervalo para la media`,
       bloque(
-        texto`Si la población es normal o $n \ge 30$:`,
+        texto`Si la población es normal y se conoce $\sigma$, o si $n \ge 30$:`,
         formula`\left(\bar x - z_{\alpha/2}\,\frac{\sigma}{\sqrt{n}},\; \bar x + z_{\alpha/2}\,\frac{\sigma}{\sqrt{n}}\right)`,
         texto`
           - $\bar x$: **media de la muestra**, centro del intervalo.
@@ -189,6 +198,17 @@ function intervalos(): Entrada {
           IC = ${alrededor(pilas.media, errorDeLaMedia)}`,
         texto`Para que el error no pase de ${pilas.error} h hacen falta ${Math.ceil(pilasNecesarias)} pilas:`,
         formula`n \ge \left(\frac{${z} \cdot ${pilas.sigma}}{${pilas.error}}\right)^2 = ${pilasNecesarias}`,
+      ),
+      bloque(texto`
+        **Si se conoce el intervalo**, $\bar x$ es su punto medio y $E$, la mitad de su amplitud. Despejando
+        $z_{\alpha/2}$ se halla el nivel de confianza.
+
+        **Ejemplo:** con las mismas pilas se da el intervalo $${coordenadas(extremos)}$.
+        1. $E = (${extremos[1]} - ${extremos[0]})/2 = ${errorDado}$
+        2. $z_{\alpha/2} = ${errorDado} \cdot \sqrt{${pilas.n}}/${pilas.sigma} = ${zDado}$
+        3. La tabla da $1 - \alpha/2 = ${dec(enLaTabla(zDado), 4)}$, luego $\alpha = ${alfaDado}$: la confianza es del
+           ${100 * (1 - alfaDado)} %.`),
+      bloque(
         texto`Para la **diferencia de medias** de dos muestras independientes, los extremos son:`,
         formula`\bar x_1 - \bar x_2 \pm z_{\alpha/2}\sqrt{\frac{\sigma_1^2}{n_1} + \frac{\sigma_2^2}{n_2}}`,
       ),
@@ -200,14 +220,14 @@ function intervalos(): Entrada {
           - $\hat p$: **proporción de la muestra**, en tanto por uno.
           - $\hat q$: su contraria, $1 - \hat p$.
 
-          **Tamaño mínimo.** Sin una estimación previa se toma $\hat p = 0,5$, el caso más desfavorable:`,
+          **Tamaño mínimo:** sin una estimación previa se toma $\hat p = 0,5$, el caso más desfavorable:`,
         formula`n \ge \frac{z_{\alpha/2}^2 \cdot \hat p\,\hat q}{E^2}`,
         texto`
           **Ejemplo:** de ${encuesta.n} personas, ${encuesta.favorables} van en autobús, así que $\hat p = ${p}$.
           Intervalo al ${nivel} %:`,
         formula`
           E = ${z}\sqrt{\frac{${pq}}{${encuesta.n}}} \approx ${errorDeLaProporcion} \\
-          IC = ${alrededor(p, errorDeLaProporcion)}`,
+          IC \approx ${alrededor(p, errorDeLaProporcion)}`,
         texto`
           Para que el error no pase del ${100 * encuesta.error} % hacen falta ${Math.ceil(personasNecesarias)} personas:`,
         formula`n \ge \frac{${z}^2 \cdot ${pq}}{${encuesta.error}^2} \approx ${dec(personasNecesarias, 1)}`,
@@ -231,11 +251,12 @@ function contraste(): Entrada {
       contraste bilateral; contraste unilateral; bilateral; unilateral; región crítica; región de aceptación
       zona de aceptación; región de rechazo; estadístico de contraste; contraste para la media
       contraste para la proporción; error de tipo I; error de tipo II; error tipo 1; error tipo 2
-      potencia del contraste; valor crítico; valores críticos; tabla de valores críticos; nivel de confianza`,
+      potencia del contraste; valor crítico; valores críticos; tabla de valores críticos; nivel de confianza
+      contraste de la media; contraste de la proporción; errores de tipo I y II; H0; zona de rechazo; test`,
     cuerpo: [
       bloque(texto`
         Un contraste decide si una muestra es compatible con una afirmación sobre la población.
-        - $H_0$: **hipótesis nula**, la que se mantiene salvo prueba en contra. Lleva siempre el signo igual.
+        - $H_0$: **hipótesis nula**, la que se mantiene salvo prueba en contra. Incluye siempre la igualdad.
         - $H_1$: **hipótesis alternativa**, su contraria.
         - $\alpha$: **nivel de significación**, la probabilidad de rechazar $H_0$ siendo cierta (**error de tipo I**).
         - $\beta$: probabilidad de no rechazarla siendo falsa (**error de tipo II**). La **potencia** es $1 - \beta$.
@@ -243,7 +264,9 @@ function contraste(): Entrada {
         Con $n$ fijo, al reducir $\alpha$ aumenta $\beta$. No rechazar $H_0$ no demuestra que sea cierta.`),
       subtitulo`Estadístico de contraste`,
       bloque(
-        texto`**Para la media**, con población normal y $\sigma$ conocida, o con $n \ge 30$. El valor afirmado es $\mu_0$:`,
+        texto`
+          **Para la media**, con población normal y $\sigma$ conocida, o con $n \ge 30$ (si falta $\sigma$, se usa $s$).
+          El valor afirmado es $\mu_0$:`,
         formula`z = \frac{\bar x - \mu_0}{\sigma / \sqrt{n}}`,
         texto`**Para la proporción**, con una muestra grande. El valor afirmado es $p_0$:`,
         formula`z = \frac{\hat p - p_0}{\sqrt{p_0\,(1 - p_0) / n}}`,
@@ -260,6 +283,9 @@ function contraste(): Entrada {
         formula`z > z_\alpha`,
         texto`**Unilateral izquierdo**, $H_0$: $\mu \ge \mu_0$ frente a $H_1$: $\mu < \mu_0$. Se rechaza si:`,
         formula`z < -z_\alpha`,
+        texto`
+          Equivale a comparar $\bar x$ con $\mu_0$ sin tipificar: en el bilateral, la región de aceptación es el intervalo
+          de extremos $\mu_0 \pm z_{\alpha/2} \cdot \sigma/\sqrt{n}$.`,
       ),
       subtitulo`Valores críticos`,
       bloque(imagen(valoresCriticos, { ancho: 640, llena: true, margen: true })),
