@@ -153,8 +153,7 @@ const operaciones: Entrada = {
   titulo: 'Operaciones con vectores',
   claves: `vectores; producto vectores; suma de vectores; sumar vectores; resta de vectores; resultante
     vector resultante; regla del paralelogramo; paralelogramo; multiplicar por un escalar; vector opuesto
-    suma de fuerzas; composición de fuerzas; cálculo vectorial; restar vectores; diferencia de vectores
-    producto por un escalar`,
+    suma de fuerzas; composición de fuerzas; cálculo vectorial; restar vectores; diferencia de vectores`,
   cuerpo: [
     subtitulo`Suma de vectores`,
     bloque(

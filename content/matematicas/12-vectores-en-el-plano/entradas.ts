@@ -102,7 +102,7 @@ const operaciones: Entrada = {
   claves: `vector; vectores; suma de vectores; sumar vectores; resta de vectores; restar vectores; vector opuesto
     vector nulo; regla del paralelogramo; multiplicar por un escalar; producto de un número por un vector
     vector por escalar; vectores paralelos; vectores proporcionales; paralelogramo; diferencia de vectores
-    producto por un escalar; vector paralelo`,
+    vector paralelo`,
   cuerpo: [
     subtitulo`Suma y resta`,
     bloque(

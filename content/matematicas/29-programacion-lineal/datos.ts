@@ -33,9 +33,9 @@ const planes = [
 ];
 
 const hierro: Recta = [3, 1, 12];
-const cinc: Recta = [1, 2, 14];
+const zinc: Recta = [1, 2, 14];
 const coste: Punto = [3, 2];
-const mezclas = [vertice('A', hierro, EJE_Y), vertice('B', hierro, cinc), vertice('C', cinc, EJE_X)];
+const mezclas = [vertice('A', hierro, EJE_Y), vertice('B', hierro, zinc), vertice('C', zinc, EJE_X)];
 
 const deMenorAMayor = (vertices: Vertice[], objetivo: Punto): Vertice[] =>
   vertices.toSorted((p, q) => valorEn(objetivo, p.punto) - valorEn(objetivo, q.punto));
@@ -49,4 +49,4 @@ export const taller = {
   optimo: deMenorAMayor(planes, beneficio)[planes.length - 1],
 };
 
-export const dieta = { hierro, cinc, coste, vertices: mezclas, optimo: deMenorAMayor(mezclas, coste)[0] };
+export const dieta = { hierro, zinc, coste, vertices: mezclas, optimo: deMenorAMayor(mezclas, coste)[0] };

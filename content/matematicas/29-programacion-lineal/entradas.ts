@@ -174,7 +174,7 @@ function maximo(): Entrada {
 }
 
 function minimo(): Entrada {
-  const { hierro, cinc, coste, vertices, optimo } = dieta;
+  const { hierro, zinc, coste, vertices, optimo } = dieta;
   const [x, y] = optimo.punto;
   const costes = vertices.map(({ nombre, punto }) => `f(${nombre}) = ${evaluada(coste, punto)}`);
   return {
@@ -189,15 +189,15 @@ function minimo(): Entrada {
     cuerpo: [
       bloque(
         texto`
-          **Ejemplo:** la ración de un rebaño debe aportar al menos ${hierro[2]} g de hierro y ${cinc[2]} g de cinc.
-          Cada kilo del suplemento P contiene ${hierro[0]} g de hierro y ${cinc[0]} g de cinc, y cuesta ${coste[0]} €;
-          cada kilo del Q, ${hierro[1]} g y ${cinc[1]} g, y cuesta ${coste[1]} €. ¿Cuál es la mezcla más barata?
+          **Ejemplo:** la ración de un rebaño debe aportar al menos ${hierro[2]} g de hierro y ${zinc[2]} g de zinc.
+          Cada kilo del suplemento P contiene ${hierro[0]} g de hierro y ${zinc[0]} g de zinc, y cuesta ${coste[0]} €;
+          cada kilo del Q, ${hierro[1]} g y ${zinc[1]} g, y cuesta ${coste[1]} €. ¿Cuál es la mezcla más barata?
           1. **Datos:** por kilo de cada suplemento.`,
         tabla(
           [
             ['', 'P', 'Q', 'Mínimo'],
             ['Hierro (g)', ...hierro],
-            ['Cinc (g)', ...cinc],
+            ['Zinc (g)', ...zinc],
             ['Coste (€)', ...coste, ''],
           ],
           { cabecera: 'ambas', anchos: [80, 50, 50, 65], izquierda: true },
@@ -209,7 +209,7 @@ function minimo(): Entrada {
           3. **Función objetivo:** el coste, en euros.
              \[ f(x, y) = ${expresion(coste)} \]
           4. **Restricciones:** «al menos» se traduce por ≥.
-             \[ ${restricciones('\\ge', hierro, cinc)} \]`,
+             \[ ${restricciones('\\ge', hierro, zinc)} \]`,
       ),
       bloque(
         texto`
@@ -227,8 +227,8 @@ function minimo(): Entrada {
       bloque(
         texto`
           7. **Solución:** se mezclan **${x} kg de P y ${y} kg de Q**, que cuestan **${valorEn(coste, optimo.punto)} €**.
-             Aportan justo el hierro y el cinc necesarios:
-             \[ ${evaluada(hierro, optimo.punto)} \ud{g} \\ ${evaluada(cinc, optimo.punto)} \ud{g} \]`,
+             Aportan justo el hierro y el zinc necesarios:
+             \[ ${evaluada(hierro, optimo.punto)} \ud{g} \\ ${evaluada(zinc, optimo.punto)} \ud{g} \]`,
       ),
       bloque(
         texto`

@@ -53,7 +53,7 @@ export const regionAcotada = figura('PL01', { ancho: 280 }, (d) => {
 });
 
 export const regionNoAcotada = figura('PL02', { ancho: 270 }, (d) => {
-  const { hierro, cinc, coste, vertices, optimo } = dieta;
+  const { hierro, zinc, coste, vertices, optimo } = dieta;
   const [ancho, alto] = [16, 14];
   const g = ejes(d, {
     x: [0, ancho],
@@ -68,7 +68,7 @@ export const regionNoAcotada = figura('PL02', { ancho: 270 }, (d) => {
   });
   g.rotulo('Región factible\n(no acotada)', [0.62 * ancho, 0.68 * alto], 'c', { color: 'azul' });
   frontera(g, hierro, { color: 'verde', en: 0.78, hacia: 'ne' });
-  frontera(g, cinc, { color: 'azul', en: 0.45, hacia: 'ne' });
+  frontera(g, zinc, { color: 'azul', en: 0.45, hacia: 'ne' });
   rectaDeNivel(g, coste, optimo.punto, { en: 0.12, hacia: 'ne' });
   marcar(g, dieta, { A: 'ne', B: 'ne', C: 'ne' });
 });

@@ -122,7 +122,8 @@ export function leyesVolumetricas(): Entrada {
           \[ \quim{2 H2(g) + O2(g) -> 2 H2O(g)} \]`,
         imagen(figuras.avogadro, { ancho: 320 }),
         texto`
-          Un volumen de oxígeno da dos de vapor de agua: cada una de sus moléculas ha de tener dos átomos. Son
+          Un volumen de oxígeno da dos de vapor de agua: cada una de sus moléculas ha de tener al menos dos átomos.
+          Son
           **diatómicos** \quim{H2}, \quim{N2}, \quim{O2} y los halógenos. La masa se conserva; el volumen no tiene por
           qué hacerlo.`,
       ),

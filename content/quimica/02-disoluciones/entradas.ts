@@ -32,7 +32,8 @@ function disolucionesYSolubilidad(): Entrada {
           Es la concentración de la disolución saturada. Suele darse en gramos de soluto por 100~g de **disolvente**.
           Lo semejante disuelve a lo semejante: el agua, a sustancias polares y a muchas iónicas.
           - La de casi todos los **sólidos** aumenta con la temperatura.
-          - La de los **gases** disminuye al calentar y es proporcional a su presión parcial (**ley de Henry**):
+          - La de los **gases**, $s$, disminuye al calentar y es proporcional a su presión parcial $p$ (**ley de
+            Henry**), con una constante $k_H$ que depende del gas, del disolvente y de la temperatura:
             \[ s = k_H\,p \]`,
         imagen(figuras.curvasDeSolubilidad, { ancho: 320 }),
         texto`

@@ -7,6 +7,7 @@ import {
   type Lienzo,
   MENUDA,
   type Punto,
+  puntosDeArco,
   raiz,
   tex,
 } from '../../../drawing/index.ts';
@@ -153,8 +154,13 @@ export const presionDeVapor = figura('Disoluciones05', { ancho: 270 }, (d) => {
 
 export const osmosis = figura('Disoluciones06', { ancho: 220 }, (d) => {
   const [mitad, alto, bajo, subido] = [6, 7.2, 3.8, 6];
-  d.rectangulo([-mitad, 0], [0, bajo], { relleno: 'azul', grosor: 0 });
-  d.rectangulo([0, 0], [mitad, subido], { relleno: 'azul', grosor: 0 });
+  d.rectangulo([0, bajo], [mitad, subido], { relleno: 'azul', grosor: 0 });
+  const curva = mitad / 5;
+  const fondo = [
+    ...puntosDeArco([curva - mitad, curva], curva, [180, 270]),
+    ...puntosDeArco([mitad - curva, curva], curva, [270, 360]),
+  ];
+  d.poligono([[-mitad, bajo], ...fondo, [mitad, bajo]], { relleno: 'azul', grosor: 0 });
   d.segmento([-mitad, bajo], [0, bajo], { color: 'azul', grosor: 'fino' });
   d.segmento([0, subido], [mitad, subido], { color: 'azul', grosor: 'fino' });
   vaso(d, [2 * mitad, alto]);

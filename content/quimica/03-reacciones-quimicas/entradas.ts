@@ -140,7 +140,7 @@ const tipos: Entrada = {
       texto`
         **Ácido-base:** se transfieren protones. En la **neutralización**, un ácido y una base dan sal y agua.
         \[ \quim{HCl + NaOH -> NaCl + H2O} \]
-        **Oxidación-reducción:** se transfieren electrones. Aquí los cede el cinc, que se oxida:
+        **Oxidación-reducción:** se transfieren electrones. Aquí los cede el zinc, que se oxida:
         \[ \quim{Zn + Cu^2+ -> Zn^2+ + Cu} \]
         **Precipitación:** al mezclar dos disoluciones se forma un sólido insoluble.
         \[ \quim{AgNO3 + NaCl -> AgCl(s) + NaNO3} \]

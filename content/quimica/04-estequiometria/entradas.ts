@@ -107,8 +107,8 @@ function conDisoluciones(): Entrada {
   const [acido, cSosa] = [{ c: 0.3, V: 0.05 }, 0.4];
   const sosa = conversion([acido.c * acido.V, 'mol', 'H2SO4'], proporcion(neutralizacion, 'H2SO4', 'NaOH'));
   const ataque = 'Zn + 2 HCl -> ZnCl2 + H2';
-  const [cinc, riqueza, densidad] = [10, 36, 1.18];
-  const puro = conversion([cinc, 'g', 'Zn'], aMoles('Zn'), proporcion(ataque, 'Zn', 'HCl'), aGramos('HCl'));
+  const [zinc, riqueza, densidad] = [10, 36, 1.18];
+  const puro = conversion([zinc, 'g', 'Zn'], aMoles('Zn'), proporcion(ataque, 'Zn', 'HCl'), aGramos('HCl'));
   const disolucion = redondear((100 * puro.valor) / riqueza);
   return {
     id: 3043,
@@ -135,7 +135,7 @@ function conDisoluciones(): Entrada {
           Si se dan la **riqueza** y la **densidad**, la primera relaciona la masa de soluto con la de disolución, y la
           segunda, esta con su volumen.
 
-          **Ejemplo:** ácido del ${riqueza} % y ${densidad}~g/mL que disuelve ${cinc}~g de cinc
+          **Ejemplo:** ácido del ${riqueza} % y ${densidad}~g/mL que disuelve ${zinc}~g de zinc
           (${masasMolares('Zn', 'HCl')}).
           \[ \quim{${ataque}} \]
           \[ ${puro.tex} \]
