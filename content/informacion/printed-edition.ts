@@ -25,7 +25,7 @@ export const enDosColumnas = <T>(lista: readonly T[], primeros: number): [T[], T
   lista.slice(primeros),
 ];
 
-export const puntos = (lineas: readonly string[]): string => lineas.map((linea) => `- ${linea}`).join('\n');
+const puntos = (lineas: readonly string[]): string => lineas.map((linea) => `- ${linea}`).join('\n');
 
 /** The page of one subject in print: presentation, chapters and sample pages, all linked to its volume's store page. */
 export function edicionImpresa(edicion: Edicion): (settings: Settings) => Entrada[] {

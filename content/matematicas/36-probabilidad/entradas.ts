@@ -112,7 +112,7 @@ function condicionada(): Entrada {
         texto`**Probabilidad condicionada:** la de $A$ cuando se sabe que ha ocurrido $B$, con $P(B) \ne 0$.`,
         formula`P(A/B) = \frac{P(A \cap B)}{P(B)}`,
         texto`
-          Se escribe también $P(A|B)$, y en general no coincide con $P(B/A)$. Su contrario es
+          Se escribe también $P(A|B)$, y en general no coincide con $P(B/A)$. La del contrario es
           $P(\bar A/B) = 1 - P(A/B)$. En una **tabla de contingencia**, $P(A/B)$ es la casilla de $A \cap B$ dividida
           entre el total de $B$.
 
@@ -120,7 +120,7 @@ function condicionada(): Entrada {
           del otro, $P(A/B) = P(A)$. Equivale a:`,
         formula`P(A \cap B) = P(A) \cdot P(B)`,
         texto`
-          En ese caso, también son independientes cada uno y el contrario del otro, y los dos contrarios.
+          Siguen siendo independientes si se cambia uno de ellos, o los dos, por su contrario.
 
           **Ejemplo:** si $P(A) = ${pA}$, $P(B) = ${pB}$ y $P(A \cap B) = ${pAmbos}$, entonces
           $P(A/B) = ${pAmbos}/${pB} \approx ${num(pAmbos / pB)}$. No son independientes, porque

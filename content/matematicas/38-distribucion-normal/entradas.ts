@@ -206,8 +206,8 @@ function tablaDeLaNormal(): Entrada {
            ${leida(simetrico)}, luego $k = ${-simetrico}$ y
            $x = ${mu} - ${simetrico} \cdot ${sigma} = ${mu - simetrico * sigma}$ cm.`),
       bloque(texto`
-        **Hallar $\mu$ o $\sigma$:** se lee $k$ y se despeja en $x = \mu + k\sigma$. Si faltan los dos, dos
-        probabilidades dan un sistema.
+        **Hallar $\mu$ o $\sigma$:** se lee $k$ y se despeja en $x = \mu + k\sigma$. Si faltan ambas, se plantea un
+        sistema con dos probabilidades.
 
         **Ejemplo:** unas notas siguen una normal de media ${examen.mu}, y el ${100 * examen.porDebajo} % no pasa de
         ${examen.nota}. A ${examen.porDebajo} le corresponde $k = ${b}$, luego

@@ -205,7 +205,7 @@ function intervalos(): Entrada {
 
         **Ejemplo:** con las mismas pilas se da el intervalo $${coordenadas(extremos)}$.
         1. $E = (${extremos[1]} - ${extremos[0]})/2 = ${errorDado}$
-        2. $z_{\alpha/2} = ${errorDado} \cdot \sqrt{${pilas.n}}/${pilas.sigma} = ${zDado}$
+        2. $z_{\alpha/2} = ${errorDado}/(${pilas.sigma}/\sqrt{${pilas.n}}) = ${zDado}$
         3. La tabla da $1 - \alpha/2 = ${dec(enLaTabla(zDado), 4)}$, luego $\alpha = ${alfaDado}$: la confianza es del
            ${100 * (1 - alfaDado)} %.`),
       bloque(
