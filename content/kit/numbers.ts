@@ -64,6 +64,10 @@ export function redondear(x: number, cifras = 3): number {
   return Number(`${signo(x)}${mantisa.replace(',', '.')}e${exponente}`);
 }
 
+/** As `redondear`, to so many decimals. */
+export const aDecimales = (x: number, decimales: number): number =>
+  Number(`${signo(x)}${escalar(x, decimales)}e${-decimales}`);
+
 /** Fixed decimals, zeros kept, never scientific: `2,50`. */
 export function dec(x: number, decimales: number): string {
   if (!Number.isInteger(decimales) || decimales < 0) throw new Error(`cannot round to ${decimales} decimals`);

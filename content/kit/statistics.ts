@@ -1,12 +1,10 @@
 // Counting, sums of data and the two distributions of the syllabus.
 import { raiz } from '../../drawing/geometry.ts';
+import { aDecimales } from './numbers.ts';
 
 export const total = (valores: readonly number[]): number => valores.reduce((suma, valor) => suma + valor, 0);
 
 export const promedio = (valores: readonly number[]): number => total(valores) / valores.length;
-
-/** A partial result as the page quotes it, so that an example follows from its printed figures. */
-export const aDecimales = (x: number, decimales: number): number => Number(x.toFixed(decimales));
 
 /** The `n` decreasing factors from `m` down. */
 export const factores = (m: number, n: number): number[] => Array.from({ length: n }, (_, i) => m - i);

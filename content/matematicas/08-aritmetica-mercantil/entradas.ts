@@ -1,4 +1,5 @@
 import {
+  aDecimales,
   bloque,
   dec,
   type Entrada,
@@ -11,7 +12,7 @@ import {
   texto,
 } from '../../kit/index.ts';
 
-const alCentimo = (importe: number) => Math.round(importe * 100) / 100;
+const alCentimo = (importe: number) => aDecimales(importe, 2);
 const euros = (importe: number) => dec(importe, 2);
 const EUROS = raw`\;\text{euros}`;
 const MESES = 12;

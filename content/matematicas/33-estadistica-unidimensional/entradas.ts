@@ -1,4 +1,5 @@
 import {
+  aDecimales,
   bloque,
   dec,
   type Entrada,
@@ -11,7 +12,7 @@ import {
   tabla,
   texto,
 } from '../../kit/index.ts';
-import { aDecimales, promedio, total } from '../../kit/statistics.ts';
+import { promedio, total } from '../../kit/statistics.ts';
 import {
   amplitud,
   type Clase,

@@ -1,5 +1,5 @@
 import { cada, ejes, figura, type Grafica, type Lienzo, type Punto, tex } from '../../../drawing/index.ts';
-import { aDecimales } from '../../kit/statistics.ts';
+import { aDecimales } from '../../kit/index.ts';
 import { horasEstimadas, mediaX, mediaY, notaEstimada, parametros, pares } from './datos.ts';
 
 function ejesDelEjemplo(d: Lienzo): Grafica {

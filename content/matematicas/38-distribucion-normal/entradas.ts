@@ -1,5 +1,6 @@
 import type { Figura } from '../../../drawing/index.ts';
 import {
+  aDecimales,
   bloque,
   celda,
   coordenadas,
@@ -15,7 +16,7 @@ import {
   subtitulo,
   texto,
 } from '../../kit/index.ts';
-import { aDecimales, binomial, cuantilNormal, enLaTabla, total } from '../../kit/statistics.ts';
+import { binomial, cuantilNormal, enLaTabla, total } from '../../kit/statistics.ts';
 import { a, b, mediaDeTiros, sigmaDeTiros, tiros } from './datos.ts';
 import * as figuras from './figuras.ts';
 

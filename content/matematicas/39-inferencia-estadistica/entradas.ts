@@ -1,4 +1,5 @@
 import {
+  aDecimales,
   bloque,
   coordenadas,
   dec,
@@ -11,7 +12,7 @@ import {
   tabla,
   texto,
 } from '../../kit/index.ts';
-import { aDecimales, enLaTabla, total } from '../../kit/statistics.ts';
+import { enLaTabla, total } from '../../kit/statistics.ts';
 import { valorCritico } from './datos.ts';
 import { valoresCriticos } from './figuras.ts';
 

@@ -1,5 +1,6 @@
 import { kelvin, molar } from '../../kit/amounts.ts';
 import {
+  aDecimales,
   bloque,
   dec,
   type Entrada,
@@ -30,7 +31,7 @@ function balance(magnitud: 'H' | 'S', reactivos: Miembro, productos: Miembro): {
   });
   return {
     cuenta: raw`[${despues.tex}] \\ {} - [${antes.tex}]`,
-    valor: Number((despues.valor - antes.valor).toFixed(1)),
+    valor: aDecimales(despues.valor - antes.valor, 1),
   };
 }
 

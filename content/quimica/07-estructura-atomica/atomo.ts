@@ -1,4 +1,5 @@
 import {
+  aDecimales,
   bloque,
   CONSTANTES,
   cientifica,
@@ -25,7 +26,7 @@ export function particulas(): Entrada {
     const { Z } = elemento(simbolo);
     return [raw`\[ \quim{^${A}_${Z}${simbolo}${signo}} \]`, Z, A - Z, Z - carga];
   };
-  const [ligero, pesado, media] = [62.93, 64.93, Number(elemento('Cu').masa.toFixed(2))];
+  const [ligero, pesado, media] = [62.93, 64.93, aDecimales(elemento('Cu').masa, 2)];
   const abundancia = (100 * (pesado - media)) / (pesado - ligero);
   return {
     id: 3071,

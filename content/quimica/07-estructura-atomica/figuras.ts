@@ -19,6 +19,7 @@ import { bola } from '../../../drawing/particles.ts';
 import { bandaEspectral, colorDeLongitud, foton } from '../../../drawing/waves.ts';
 import { rotuloQuimico } from '../../kit/amounts.ts';
 import { nombreDe, ORDEN_DE_LLENADO, orbitalesDe, subniveles } from '../../kit/configurations.ts';
+import { aDecimales } from '../../kit/index.ts';
 import { energiaDelNivel, longitudDeLinea, NANOMETRO } from './datos.ts';
 
 const ORBITA = { color: 'gris', grosor: 'fino' } as const;
@@ -134,7 +135,7 @@ export const seriesEspectrales = figura('EstructuraAtomica05', { ancho: 280 }, (
     lienzo.segmento([0, E], [1, E], { grosor: 'fino' });
     if (n === ultimo) continue;
     lienzo.rotulo(tex`n = ${n}`, [1, E], 'e', { cuerpo: 11 });
-    lienzo.rotulo(tex`${Number(E.toFixed(2))}`, [-0.04, E], 'o', { cuerpo: 11 });
+    lienzo.rotulo(tex`${aDecimales(E, 2)}`, [-0.04, E], 'o', { cuerpo: 11 });
   }
   lienzo.segmento([0, 0], [1, 0], AUXILIAR);
   lienzo.rotulo(tex`n = \infty`, [1, 0], 'e', { cuerpo: 11 });
