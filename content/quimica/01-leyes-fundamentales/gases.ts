@@ -13,7 +13,8 @@ export function leyesDeLosGases(): Entrada {
     claves: `gas; gases; ley de los gases; Boyle; Mariotte; Boyle-Mariotte; ley de Boyle; ley de Boyle-Mariotte; Charles
       ley de Charles; Gay-Lussac; ley de Gay-Lussac; Charles y Gay-Lussac; ley combinada; ley general de los gases
       ecuación general de los gases; presión; volumen; temperatura; temperatura absoluta; kelvin; cero absoluto
-      isoterma; isobara; isocora; atmósfera; atm; mmHg; unidades de presión`,
+      isoterma; isobara; isocora; atmósfera; atm; mmHg; unidades de presión
+      transformaciones de los gases; grados kelvin`,
     cuerpo: [
       bloque(
         texto`
@@ -72,7 +73,8 @@ export function gasIdeal(): Entrada {
     titulo: 'Ecuación de los gases ideales',
     claves: `gas; gases; gas ideal; gases ideales; gas perfecto; gases perfectos; ley de los gases ideales; Clapeyron
       ecuación de los gases; ecuación de estado; pV=nRT; pV = nRT; nRT; constante de los gases; R; densidad
-      densidad de un gas; masa molar de un gas; teoría cinética; teoría cinético-molecular; gases reales; gas real`,
+      densidad de un gas; masa molar de un gas; teoría cinética; teoría cinético-molecular; gases reales; gas real
+      ley general de los gases; constante R`,
     cuerpo: [
       bloque(
         texto`
@@ -86,7 +88,8 @@ export function gasIdeal(): Entrada {
       ),
       bloque(
         texto`
-          **Densidad y masa molar:** al sustituir $n = m/M$ aparece la densidad $d = m/V$, en g/L.
+          **Densidad y masa molar:** al sustituir $n = m/M$ aparece la densidad $d = m/V$, que va en g/L
+          si $R$ está en atm·L/(mol·K).
           \[ p\,M = d\,R\,T \]
           **Ejemplo:** un gas tiene ${densidad} g/L a ${p} atm y ${t}~°C.
           \[ M = \frac{${densidad} \cdot ${R_ATM} \cdot ${T}}{${p}} = ${num((densidad * R_ATM * T) / p)} \ud{g/mol} \]`,
@@ -123,7 +126,8 @@ export function mezclasDeGases(): Entrada {
           La **presión parcial** de un gas es la que ejercería si ocupara él solo todo el recipiente, a la misma
           temperatura.
           \[ p_i\,V = n_i\,R\,T \]
-          **Ley de Dalton:** la presión total es la suma de las presiones parciales.`,
+          **Ley de Dalton:** la presión total $p$ es la suma de las presiones parciales.
+          \[ p = p_1 + p_2 + \ldots \]`,
         imagen(figuras.presionesParciales, { ancho: 330 }),
         texto`
           Cada gas aporta según su **fracción molar** $x_i$, que multiplicada por 100 es su porcentaje en volumen:

@@ -20,7 +20,8 @@ export function leyesPonderales(): Entrada {
       ley ponderal; ponderales; Lavoisier; ley de Lavoisier; conservación de la masa; ley de conservación de la masa
       conservación de la materia; Proust; ley de Proust; proporciones definidas; proporciones constantes
       ley de las proporciones definidas; Dalton; ley de Dalton; proporciones múltiples; proporciones
-      ley de las proporciones múltiples; masa; química`,
+      ley de las proporciones múltiples; masa; química
+      conservación`,
     cuerpo: [
       subtitulo`Conservación de la masa (Lavoisier)`,
       bloque(

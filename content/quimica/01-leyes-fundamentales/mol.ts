@@ -32,7 +32,8 @@ export function mol(): Entrada {
     claves: `mol; moles; número de moles; cantidad de sustancia; masa atómica; masas atómicas; peso atómico; uma
       unidad de masa atómica; masa atómica relativa; masa atómica media; masa molecular; peso molecular; masa molar
       masa fórmula; Avogadro; número de Avogadro; constante de Avogadro; NA; número de moléculas; número de átomos
-      moléculas; átomos; partículas; gramos a moles; moles a gramos; calcular moles; gramos; abundancia isotópica`,
+      moléculas; átomos; partículas; gramos a moles; moles a gramos; calcular moles; gramos; abundancia isotópica
+      masas molares; número de partículas`,
     cuerpo: [
       bloque(
         texto`
@@ -60,7 +61,7 @@ export function mol(): Entrada {
       ),
       bloque(
         texto`
-          **Ejemplo:** moles, moléculas y átomos de hidrógeno en ${agua} g de agua.
+          **Ejemplo:** moles y moléculas que hay en ${agua} g de agua, y átomos de hidrógeno que contienen.
           \[ n = \frac{${agua} \ud{g}}{${molar('H2O')} \ud{g/mol}} = ${n} \ud{mol} \]
           \[ N = ${n} \cdot ${NA} = ${N} \]
           Cada una de esas moléculas tiene dos átomos de hidrógeno: en total, $${num(2 * N)}$ átomos.
@@ -70,6 +71,27 @@ export function mol(): Entrada {
       ),
     ],
   };
+}
+
+function analisisPorCombustion() {
+  const [muestra, dioxido, agua] = [4.6, 8.8, 5.4];
+  const [C, H] = [dioxido / molar('CO2'), (2 * agua) / molar('H2O')];
+  const oxigeno = muestra - C * molar('C') - H * molar('H');
+  const O = oxigeno / molar('O');
+  return bloque(
+    texto`
+      Cada mol de \quim{CO2} procede de un mol de C, y cada mol de \quim{H2O}, de dos de H. El oxígeno del compuesto
+      es la masa que falta.
+
+      **Ejemplo:** al quemar ${muestra} g de un compuesto de C, H y O se obtienen ${dioxido} g de \quim{CO2} y
+      ${agua} g de agua.
+      \[ n_{\quim{C}} = \frac{${dioxido}}{${molar('CO2')}} = ${num(C)} \ud{mol} \]
+      \[ n_{\quim{H}} = 2 \cdot \frac{${agua}}{${molar('H2O')}} = ${num(H)} \ud{mol} \]
+      \[ m_{\quim{O}} = ${muestra} - ${num(C)} \cdot ${molar('C')} - ${num(H)} \cdot ${molar('H')}
+        = ${num(oxigeno)} \ud{g} \]
+      Son ${num(O)} mol de O. Al dividir entre el menor queda ${num(C / O)}~:~${num(H / O)}~:~1, y la fórmula empírica
+      es \quim{C2H6O}.`,
+  );
 }
 
 export function formulaEmpirica(): Entrada {
@@ -111,10 +133,7 @@ export function formulaEmpirica(): Entrada {
           1. Se toman 100 g y se pasa a moles la masa de cada elemento.
           2. Se divide entre el menor resultado.
           3. Si no salen enteros, se multiplican todos por 2, 3… Un 1,5 o un 1,33 **no se redondean**.
-          4. Se divide la masa molar entre la de la fórmula empírica para hallar el múltiplo.
-
-          En un **análisis por combustión**, cada mol de \quim{CO2} procede de un mol de C, y cada mol de \quim{H2O},
-          de dos de H. El oxígeno es la masa que falta.`,
+          4. Se divide la masa molar entre la de la fórmula empírica para hallar el múltiplo.`,
       ),
       bloque(
         texto`
@@ -135,6 +154,8 @@ export function formulaEmpirica(): Entrada {
           \[ \frac{${molar(molecular)}}{${molar(empirica)}} = ${molar(molecular) / molar(empirica)}
             \;\Rightarrow\; \quim{${molecular}} \]`,
       ),
+      subtitulo`Análisis por combustión`,
+      analisisPorCombustion(),
     ],
   };
 }

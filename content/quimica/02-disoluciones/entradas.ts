@@ -38,7 +38,7 @@ function disolucionesYSolubilidad(): Entrada {
         imagen(figuras.curvasDeSolubilidad, { ancho: 320 }),
         texto`
           **Ejemplo:** una disolución saturada de \quim{KNO3} en ${agua}~g de agua se enfría de ${CALIENTE}~°C a
-          ${FRIA}~°C. La solubilidad baja de ${antes} a ${despues}, y cristalizan:
+          ${FRIA}~°C. La solubilidad baja de ${antes} a ${despues} g por 100 g de agua, y cristalizan:
           \[ m = ${agua} \cdot \frac{${antes} - ${despues}}{100} = ${num((agua * (antes - despues)) / 100)} \ud{g} \]`,
       ),
     ],
@@ -59,7 +59,8 @@ function concentracion(): Entrada {
     claves: `concentración; concentraciones; disolución; disoluciones; unidades de concentración; molaridad; molar
       concentración molar; molalidad; molal; fracción molar; porcentaje en masa; porcentaje en peso; riqueza
       porcentaje en volumen; tanto por ciento en masa; tanto por ciento en volumen; gramos por litro; g/L; mol/L
-      concentración en masa; ppm; partes por millón; normalidad; densidad; densidad de una disolución; ácido comercial`,
+      concentración en masa; ppm; partes por millón; normalidad; densidad; densidad de una disolución; ácido comercial
+      tanto por ciento; porcentaje; calcular molaridad; concentración molal`,
     cuerpo: [
       bloque(
         texto`
@@ -111,7 +112,8 @@ function preparacion(): Entrada {
     titulo: 'Preparación y dilución',
     claves: `preparación de disoluciones; preparar disoluciones; preparar una disolución; disolución; disoluciones
       dilución; diluciones; diluir; factor de dilución; mezcla de disoluciones; mezclar disoluciones; matraz aforado
-      matraz; enrasar; enrase; pipeta; volúmenes aditivos`,
+      matraz; enrasar; enrase; pipeta; volúmenes aditivos
+      disolución madre; disolución diluida`,
     cuerpo: [
       subtitulo`A partir de un sólido`,
       bloque(
@@ -168,7 +170,8 @@ function coligativas(): Entrada {
     claves: `coligativas; propiedad coligativa; presión de vapor; Raoult; ley de Raoult; crioscopia; ebulloscopia
       descenso crioscópico; ascenso ebulloscópico; aumento ebulloscópico; constante crioscópica; constante ebulloscópica
       punto de congelación; punto de ebullición; congelación; ebullición; anticongelante; ósmosis; presión osmótica
-      membrana semipermeable; isotónica; hipertónica; hipotónica; Van't Hoff; factor de Van't Hoff`,
+      membrana semipermeable; isotónica; hipertónica; hipotónica; Van't Hoff; factor de Van't Hoff
+      osmótica; crioscópico; ebulloscópico; Vant Hoff; Van t Hoff`,
     cuerpo: [
       bloque(
         texto`
@@ -179,7 +182,9 @@ function coligativas(): Entrada {
           \[ p_v = x_{\text{disolvente}}\,p_0 \qquad \Delta p = x_{\text{soluto}}\,p_0 \]
           Por eso la disolución congela a menor temperatura (**descenso crioscópico**) y hierve a mayor (**ascenso
           ebulloscópico**), en proporción a su molalidad $c_m$:
-          \[ \Delta T_c = K_c\,c_m \qquad \Delta T_e = K_e\,c_m \]`,
+          \[ \Delta T_c = K_c\,c_m \qquad \Delta T_e = K_e\,c_m \]
+          Las constantes crioscópica, $K_c$, y ebulloscópica, $K_e$, solo dependen del disolvente. Al medir $\Delta T$ se
+          conocen los moles de soluto y, con su masa, su **masa molar**.`,
         imagen(figuras.presionDeVapor, { ancho: 320 }),
         tabla(
           [

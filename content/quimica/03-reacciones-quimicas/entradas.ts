@@ -58,7 +58,8 @@ const tanteo: Entrada = {
   titulo: 'Ajuste por tanteo',
   claves: `ajuste; ajustar; ajuste de reacciones; ajustar reacciones; ajuste de ecuaciones; ajustar ecuaciones; tanteo
     ajuste de reacciones químicas; método de tanteo; balanceo; balancear; balancear ecuaciones; igualar reacciones
-    coeficientes; reacciones químicas`,
+    coeficientes; reacciones químicas
+    ecuaciones químicas; ajustar una reacción; igualar`,
   cuerpo: [
     bloque(
       texto`
@@ -120,7 +121,8 @@ const tipos: Entrada = {
   claves: `tipos de reacciones; tipos de reacciones químicas; clasificación de reacciones; reacciones; reacciones químicas
     síntesis; reacción de síntesis; combinación; descomposición; reacción de descomposición; desplazamiento; sustitución
     doble desplazamiento; doble sustitución; metátesis; neutralización; precipitación; precipitado; ecuación iónica
-    iones espectadores; oxidación; exotérmica; endotérmica`,
+    iones espectadores; oxidación; exotérmica; endotérmica
+    tipos de reacción; reacción de precipitación; reacción de neutralización; reacción de desplazamiento`,
   cuerpo: [
     subtitulo`Según cómo se reagrupan los átomos`,
     bloque(

@@ -26,7 +26,8 @@ function conMasas(): Entrada {
     titulo: 'Cálculos con masas y moles',
     claves: `estequiometría; cálculos estequiométricos; cálculo estequiométrico; problemas de estequiometría
       cálculos químicos; factor de conversión; factores de conversión; relación molar; proporción molar; mol; moles
-      relación estequiométrica; coeficientes estequiométricos; masa; masas; gramos; cálculos con masas`,
+      relación estequiométrica; coeficientes estequiométricos; masa; masas; gramos; cálculos con masas
+      estequiométrico; estequiométricos; cálculos con moles`,
     cuerpo: [
       bloque(
         texto`
@@ -79,7 +80,8 @@ function conGases(): Entrada {
           El volumen de un gas se relaciona con sus moles por la ecuación de los gases ideales, con $p$ en atm, $V$ en
           litros y $T$ en kelvin:
           \[ p\,V = n\,R\,T \]
-          Solo los **gases**, y solo en **condiciones normales** (0~°C y 1~atm), ocupan ${VOLUMEN_MOLAR}~L por mol.
+          Con esas unidades, $R$~=~${R_ATM}~atm·L/(mol·K). El volumen molar de ${VOLUMEN_MOLAR}~L/mol solo vale para
+          **gases** en **condiciones normales** (0~°C y 1~atm).
 
           **Ejemplo:** oxígeno que desprenden ${clorato}~g de clorato de potasio (${molar('KClO3')}~g/mol).
           \[ \quim{${ecuacion}} \]
@@ -208,7 +210,8 @@ function purezaYRendimiento(): Entrada {
     titulo: 'Pureza y rendimiento',
     claves: `pureza; riqueza; impurezas; reactivo impuro; reactivos impuros; muestra impura; porcentaje de pureza
       rendimiento; rendimiento de una reacción; rendimiento químico; rendimiento teórico; rendimiento real
-      estequiometría; cálculos estequiométricos`,
+      estequiometría; cálculos estequiométricos
+      rendimiento porcentual; caliza`,
     cuerpo: [
       bloque(
         texto`

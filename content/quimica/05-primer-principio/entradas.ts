@@ -70,18 +70,20 @@ function calor(): Entrada {
     titulo: 'Calor',
     claves: `calor específico; capacidad calorífica; calor latente; calor sensible; calor de fusión; calor de vaporización
       cambio de estado; cambios de estado; fusión; vaporización; curva de calentamiento; caloría; calorías; calorimetría
-      calorímetro; equilibrio térmico; temperatura de equilibrio; calor y temperatura; calor y trabajo; termodinámica`,
+      calorímetro; equilibrio térmico; temperatura de equilibrio; calor y temperatura; calor y trabajo; termodinámica
+      julios y calorías`,
     cuerpo: [
       bloque(
         texto`
           El **calor** $Q$ es la energía que se transfiere por una diferencia de temperatura. Se mide en julios
           (1~cal~=~${c}~J) y es **positivo si el sistema lo absorbe**.
 
-          Para **cambiar la temperatura** de una masa $m$, de **calor específico** $c$:
+          Para **cambiar la temperatura** de una masa $m$, de **calor específico** $c$ (el calor que eleva un grado la
+          unidad de masa), con $\Delta T$ en K o en °C:
           \[ Q = m\,c\,\Delta T \]
           En un **cambio de estado** la temperatura no varía, e interviene el **calor latente** $L$:
           \[ Q = m\,L \]
-          Para el agua líquida, $c$~=~${c}~J/(g·K). Su $L$ de fusión es ${fusion}~J/g, y el de vaporización,
+          Para el agua líquida, $c$~=~${c}~J/(g·K). El hielo funde con $L$~=~${fusion}~J/g, y el agua hierve con
           ${vaporizacion}~J/g.`,
         imagen(figuras.calentamiento, { ancho: 300 }),
         texto`
@@ -142,7 +144,8 @@ function primerPrincipio(): Entrada {
     claves: `termodinámica; primer principio de la termodinámica; primera ley; primera ley de la termodinámica
       principios de la termodinámica; energía interna; conservación de la energía; criterio de signos; convenio de signos
       proceso; procesos; procesos termodinámicos; isotérmico; isotermo; isobárico; isócoro; isocórico; adiabático
-      proceso isotérmico; proceso isobárico; proceso isocórico; proceso adiabático; proceso cíclico; calor y trabajo`,
+      proceso isotérmico; proceso isobárico; proceso isocórico; proceso adiabático; proceso cíclico; calor y trabajo
+      isócora; adiabática; isoterma`,
     cuerpo: [
       bloque(
         texto`

@@ -34,3 +34,6 @@ export const ENLACES = {
   'O=O': 498,
   'N#N': 945,
 };
+
+/** The C=O bond of carbon dioxide, well above the mean one, in kJ/mol. */
+export const ENLACE_DEL_CO2 = 799;

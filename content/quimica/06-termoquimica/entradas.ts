@@ -12,7 +12,7 @@ import {
   tabla,
   texto,
 } from '../../kit/index.ts';
-import { ENLACES, SUSTANCIAS, type Sustancia } from './datos.ts';
+import { ENLACE_DEL_CO2, ENLACES, SUSTANCIAS, type Sustancia } from './datos.ts';
 import * as figuras from './figuras.ts';
 
 type Miembro = Partial<Record<Sustancia, number>>;
@@ -46,7 +46,8 @@ function entalpiaDeReaccion(): Entrada {
     claves: `termoquímica; entalpía; entalpías; variación de entalpía; calor de reacción; ecuación termoquímica
       ecuaciones termoquímicas; exotérmica; endotérmica; exotérmico; endotérmico; reacción exotérmica
       reacción endotérmica; diagrama entálpico; diagramas entálpicos; diagrama de entalpía; estado estándar
-      condiciones estándar; entalpía estándar; calor desprendido`,
+      condiciones estándar; entalpía estándar; calor desprendido
+      reacciones exotérmicas; reacciones endotérmicas; diagrama de energía`,
     cuerpo: [
       bloque(
         texto`
@@ -149,7 +150,8 @@ function leyDeHess(): Entrada {
           \[ \quim{H2 + 1/2 O2 -> H2O} \\ \Delta H_2 = ${hidrogeno} \ud{kJ} \]
           \[ \quim{C2H5OH + 3 O2 -> 2 CO2 + 3 H2O} \\ \Delta H_3 = ${etanol} \ud{kJ} \]
           Hacen falta 2~C y 3~\quim{H2} como reactivos, y el etanol como producto: se toma la primera por 2, la segunda
-          por 3 y la tercera invertida. Al sumarlas se cancelan el \quim{CO2} y el \quim{H2O}.
+          por 3 y la tercera invertida. Al sumarlas se cancelan el \quim{CO2} y el \quim{H2O}, y queda
+          medio mol de \quim{O2}.
           \[ \Delta H = 2\,\Delta H_1 + 3\,\Delta H_2 - \Delta H_3
             \\ = ${2 * carbono} - ${-3 * hidrogeno} + ${-etanol}
             \\ = ${dec(2 * carbono + 3 * hidrogeno - etanol, 1)} \ud{kJ/mol} \]`,
@@ -176,7 +178,8 @@ function entalpiaDeEnlace(): Entrada {
           formarlos la desprende.
           \[ \Delta H \approx \sum E_{\text{rotos}} - \sum E_{\text{formados}} \]
           **Atención:** aquí el orden es reactivos menos productos. El resultado es aproximado, porque las tablas dan
-          valores medios.`,
+          valores medios: el \quim{C=O} del \quim{CO2}, por ejemplo, vale ${ENLACE_DEL_CO2}~kJ/mol, y es el que se usa en
+          las combustiones.`,
         imagen(figuras.enlaces, { ancho: 320 }),
         tabla([['Enlace', 'kJ/mol', 'Enlace', 'kJ/mol'], ...filas], { anchos: 66 }),
       ),
@@ -200,7 +203,8 @@ function entropia(): Entrada {
     titulo: 'Entropía',
     claves: `entropías; variación de entropía; entropía estándar; entropía de reacción; desorden; segundo principio
       segundo principio de la termodinámica; segunda ley de la termodinámica; tercer principio; termodinámica
-      tercer principio de la termodinámica; principios de la termodinámica; termoquímica`,
+      tercer principio de la termodinámica; principios de la termodinámica; termoquímica
+      segunda ley; tercera ley; entropía del universo`,
     cuerpo: [
       bloque(
         texto`
@@ -217,8 +221,10 @@ function entropia(): Entrada {
           **Segundo principio:** en todo proceso espontáneo aumenta la entropía del universo, aunque la del sistema
           disminuya.
           \[ \Delta S_{\text{sistema}} + \Delta S_{\text{entorno}} > 0 \]
+          A presión y temperatura constantes, el entorno recibe el calor que cede el sistema:
+          \[ \Delta S_{\text{entorno}} = -\frac{\Delta H_{\text{sistema}}}{T} \]
           **Tercer principio:** la entropía de un cristal perfecto a 0~K es cero. Por eso hay entropías absolutas, y las
-          de los elementos **no son nulas**.
+          de los elementos **no son nulas**. Para una reacción, con sus coeficientes $n$:
           \[ \Delta S^\circ = \sum n\,S^\circ(\text{productos}) \\ {} - \sum n\,S^\circ(\text{reactivos}) \]`,
       ),
       bloque(
@@ -253,7 +259,8 @@ function gibbs(): Entrada {
           - $\Delta G = 0$: **equilibrio**.
           - $\Delta G > 0$: **no espontánea** (endergónica); lo es la inversa.
 
-          A 25~°C se obtiene también de las de formación, que son nulas para los elementos:
+          A 25~°C se obtiene también con las **energías de Gibbs de formación**, nulas para los elementos en su forma
+          más estable:
           \[ \Delta G^\circ = \sum n\,\Delta G_f^\circ(\text{productos})
             \\ {} - \sum n\,\Delta G_f^\circ(\text{reactivos}) \]`,
       ),
@@ -270,8 +277,8 @@ function gibbs(): Entrada {
         ),
         imagen(figuras.espontaneidad),
         texto`
-          Con signos iguales, el cambio ocurre a la **temperatura de equilibrio**. Se supone que $\Delta H$ y
-          $\Delta S$ apenas varían con $T$:
+          Si $\Delta H$ y $\Delta S$ tienen el mismo signo, $\Delta G$ se anula a la **temperatura de equilibrio**. Se
+          supone que ambos apenas varían con $T$:
           \[ T_{\text{eq}} = \frac{\Delta H}{\Delta S} \]`,
       ),
       bloque(

@@ -35,7 +35,8 @@ export function particulas(): Entrada {
     claves: `átomo; átomos; estructura atómica; estructura del átomo; estructura de la materia; partículas subatómicas
       protón; protones; neutrón; neutrones; electrón; electrones; núcleo; corteza; número atómico; número másico; isótopo
       isótopos; abundancia isotópica; masa atómica; deuterio; tritio; ion; iones; catión; anión; carga del electrón
-      masa del electrón`,
+      masa del electrón
+      nucleones; número de masa; cationes; aniones`,
     cuerpo: [
       bloque(
         texto`
@@ -65,7 +66,7 @@ export function particulas(): Entrada {
       bloque(
         texto`
           Son átomos de un mismo elemento con distinto número de neutrones: **igual $Z$ y distinto $A$**. Su química es
-          la misma.`,
+          casi idéntica.`,
         imagen(figuras.isotopos, { ancho: 310 }),
         texto`
           La **masa atómica** es la media de sus masas, ponderada con su abundancia.

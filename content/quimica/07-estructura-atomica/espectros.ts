@@ -13,16 +13,19 @@ export function cuantos(): Entrada {
     titulo: 'Radiación y fotones',
     claves: `radiación; radiación electromagnética; luz; longitud de onda; frecuencia; Planck; hipótesis de Planck
       constante de Planck; ecuación de Planck; teoría cuántica; cuanto; cuantos; fotón; fotones; energía de un fotón
-      efecto fotoeléctrico; fotoeléctrico; Einstein; trabajo de extracción; frecuencia umbral; electronvoltio; eV`,
+      efecto fotoeléctrico; fotoeléctrico; Einstein; trabajo de extracción; frecuencia umbral; electronvoltio; eV
+      función de trabajo; energía umbral; energía del fotón`,
     cuerpo: [
       bloque(
         texto`
           La luz es una onda electromagnética de longitud de onda $\lambda$ (m) y frecuencia $f$ (Hz). Según **Planck**,
-          su energía se emite y se absorbe en **cuantos**, los **fotones**, cada uno de energía $E$ (J):
+          su energía se emite y se absorbe en **cuantos**. Einstein añadió que también viaja en ellos: son los
+          **fotones**, cada uno de energía $E$ (J):
           \[ c = \lambda f \qquad E = h f = \frac{h c}{\lambda} \]
           \[ c = ${c} \ud{m/s} \\ h = ${h} \ud{J·s} \\ 1 \ud{eV} = ${eV} \ud{J} \]
-          **Efecto fotoeléctrico** (Einstein): un fotón arranca un electrón de un metal solo si supera su **trabajo de
-          extracción** $W_0 = h f_0$, donde $f_0$ es la frecuencia umbral. Lo que sobra es la energía cinética máxima:
+          **Efecto fotoeléctrico** (Einstein): un fotón arranca un electrón de un metal solo si su energía supera el
+          **trabajo de extracción** $W_0 = h f_0$, donde $f_0$ es la frecuencia umbral. Lo que sobra es la energía
+          cinética máxima del electrón:
           \[ h f = W_0 + E_c \]`,
       ),
       bloque(
@@ -52,7 +55,8 @@ export function espectros(): Entrada {
           la luz blanca. Ese espectro de líneas identifica al elemento.`,
         imagen(figuras.espectrosDelHidrogeno, { ancho: 360 }),
         texto`
-          Las líneas del hidrógeno cumplen la **ecuación de Rydberg**, con $n_1 < n_2$ enteros positivos:
+          Las líneas del hidrógeno cumplen la **ecuación de Rydberg**, donde los enteros $n_1 < n_2$ son los niveles
+          entre los que salta el electrón:
           \[ \frac{1}{\lambda} = R_H \left(\frac{1}{n_1^2} - \frac{1}{n_2^2}\right) \]
           \[ R_H = ${RYDBERG} \ud{m^{-1}} \]`,
         tabla(
@@ -82,7 +86,8 @@ export function bohr(): Entrada {
     titulo: 'Modelo de Bohr',
     claves: `Bohr; Böhr; modelos atómicos; modelo atómico; átomo de Bohr; postulados; postulados de Bohr; radio de Bohr
       átomo de hidrógeno; órbita; órbitas; órbitas estacionarias; niveles de energía; transición electrónica
-      transiciones electrónicas; salto electrónico; cuantización; Sommerfeld; Zeeman`,
+      transiciones electrónicas; salto electrónico; cuantización; Sommerfeld; Zeeman
+      estado fundamental; estado excitado; nivel de energía`,
     cuerpo: [
       bloque(
         texto`
@@ -106,7 +111,7 @@ export function bohr(): Entrada {
           **Ejemplo:** fotón emitido al caer de $n = 2$ a $n = 1$.
           \[ E = ${-final} - ${-inicial} = ${inicial - final} \ud{eV} \\ = ${enJulios} \ud{J} \]
           \[ \lambda = \frac{h c}{E} = ${num((h * c) / enJulios / NANOMETRO)} \ud{nm} \]
-          Ionizar el átomo es llevarlo de $n = 1$ a $n = \infty$: cuesta ${E0} eV, o
+          Ionizar el átomo es llevarlo de $n = 1$ a $n = \infty$: cuesta ${E0} eV ($${num(E0 * eV)}$~J), o
           ${redondear((E0 * eV * NA) / 1000)} kJ/mol.
 
           **Límites:** solo sirve para átomos con un electrón. No explica que las líneas se desdoblen, por ejemplo en un

@@ -53,7 +53,8 @@ export const numerosCuanticos: Entrada = {
   claves: `números cuánticos; número cuántico; cuánticos; número cuántico principal; número cuántico secundario; azimutal
     número cuántico magnético; espín; spin; orbital; orbitales; orbitales atómicos; tipos de orbitales
     forma de los orbitales; orbital s; orbital p; orbital d; orbital f; nivel; niveles; subnivel; subniveles; capa; capas
-    subcapa; orbitales degenerados`,
+    subcapa; orbitales degenerados
+    número cuántico de espín; número cuántico azimutal`,
   cuerpo: [
     bloque(
       texto`Tres números, $(n, l, m_l)$, definen un **orbital**; con el cuarto, $m_s$, definen un **electrón**.`,
@@ -77,7 +78,7 @@ export const numerosCuanticos: Entrada = {
           2 * orbitalesDe(l),
         ]),
       ]),
-      texto`El orbital s es esférico, los tres p tienen dos lóbulos, y cuatro de los cinco d tienen cuatro.`,
+      texto`El orbital s es esférico, cada orbital p tiene dos lóbulos, y los d, salvo uno, tienen cuatro.`,
       imagen(figuras.formas, { ancho: 360 }),
     ),
     bloque(
@@ -100,7 +101,8 @@ export const configuracionElectronica: Entrada = {
     Aufbau; principio de mínima energía; principio de construcción; Moeller; Möller; diagrama de Moeller
     diagrama de Möller; regla de las diagonales; Madelung; orden de llenado; Pauli; principio de exclusión
     principio de Pauli; principio de exclusión de Pauli; Hund; regla de Hund; máxima multiplicidad; diagrama de cajas
-    diagrama de orbitales; capa de valencia; electrones de valencia; electrón diferenciador; configuración abreviada`,
+    diagrama de orbitales; capa de valencia; electrones de valencia; electrón diferenciador; configuración abreviada
+    principio de Aufbau; principio de Hund; regla de Madelung`,
   cuerpo: [
     bloque(
       texto`

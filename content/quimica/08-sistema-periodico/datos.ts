@@ -6,3 +6,6 @@ export const ISOELECTRONICOS = [
   ['Mg', 'Mg^2+'],
   ['Al', 'Al^3+'],
 ] as const;
+
+/** In pixels. Any narrower and the periodic table cannot be read, so a phone scrolls it sideways. */
+export const ANCHO_DE_LA_TABLA = 640;

@@ -1,4 +1,4 @@
-import { bloques, gruposYPeriodos, tablaPeriodica } from './ordenacion.ts';
+import { bloques, gruposYPeriodos, nombresYMasas, tablaPeriodica } from './ordenacion.ts';
 import { afinidadYElectronegatividad, ionizacion, radios, tendencias } from './propiedades.ts';
 
 export default [
@@ -9,4 +9,5 @@ export default [
   ionizacion(),
   afinidadYElectronegatividad,
   tendencias,
+  nombresYMasas,
 ];

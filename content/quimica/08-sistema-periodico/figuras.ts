@@ -1,9 +1,9 @@
 import { type Color, ejes, figura, type Lienzo, type Punto, suma, tex } from '../../../drawing/index.ts';
 import { bola } from '../../../drawing/particles.ts';
-import { rotuloQuimico } from '../../kit/amounts.ts';
+import { molar, rotuloQuimico } from '../../kit/amounts.ts';
 import { IONIZACION, RADIO_ATOMICO, RADIO_IONICO } from '../../kit/atomic-properties.ts';
-import { dec, ELEMENTOS, type Elemento, elemento, exacto } from '../../kit/index.ts';
-import { ISOELECTRONICOS } from './datos.ts';
+import { dec, ELEMENTOS, type Elemento, elemento } from '../../kit/index.ts';
+import { ANCHO_DE_LA_TABLA, ISOELECTRONICOS } from './datos.ts';
 
 const MINIMA = { cuerpo: 11 };
 
@@ -46,20 +46,16 @@ function casilla(d: Lienzo, centro: Punto, relleno: Color, opacidad = 1, mitad =
   d.rectangulo(suma(centro, [-mitad, -mitad]), suma(centro, [mitad, mitad]), estilo);
 }
 
-const mayuscula = (nombre: string): string => nombre[0].toUpperCase() + nombre.slice(1);
-
-function ficha(d: Lienzo, uno: Elemento, aumento = 1): void {
-  const masa = uno.esNumeroMasico ? `[${uno.masa}]` : exacto(uno.masa);
+function ficha(d: Lienzo, uno: Elemento): void {
   casilla(d, [0, 0], FAMILIAS[familia(uno)]);
-  d.rotulo(`${uno.Z}`, [0, 0.35], 'c', { cuerpo: 10 * aumento });
-  d.rotulo(uno.simbolo, [0, 0.1], 'c', { cuerpo: 21 * aumento, negrita: true });
-  d.rotulo(mayuscula(uno.nombre), [0, -0.21], 'c', { cuerpo: 8 * aumento });
-  d.rotulo(masa, [0, -0.375], 'c', { cuerpo: 8.5 * aumento });
+  d.rotulo(`${uno.Z}`, [0, 0.33], 'c', MINIMA);
+  d.rotulo(uno.simbolo, [0, 0.02], 'c', { cuerpo: 15, negrita: true });
+  d.rotulo(uno.esNumeroMasico ? `[${uno.masa}]` : dec(molar(uno.simbolo), 1), [0, -0.32], 'c', MINIMA);
 }
 
-export const tablaPeriodica = figura('Sistema01', { ancho: 960, escala: 51.5, densidad: 3 }, (lienzo) => {
-  const d = lienzo.marco([0, 0], [1, 1.35]);
-  const numeracion = { cuerpo: 15, color: 'azul', negrita: true } as const;
+export const tablaPeriodica = figura('Sistema01', { ancho: ANCHO_DE_LA_TABLA, densidad: 3 }, (lienzo) => {
+  const d = lienzo.marco([0, 0], [1, 1.45]);
+  const numeracion = { cuerpo: 12, color: 'azul', negrita: true } as const;
   for (const uno of ELEMENTOS) {
     ficha(d.marco(lugar(uno)), uno);
     if (uno.grupo === 1) d.rotulo(`${uno.periodo}`, [0.55, -uno.periodo], 'o', numeracion);
@@ -69,18 +65,12 @@ export const tablaPeriodica = figura('Sistema01', { ancho: 960, escala: 51.5, de
   }
   const corte = 3.5;
   d.segmento([corte, -5.55], [corte, -9.85], { color: 'morado', grosor: 'grueso', deFondo: true });
-  d.rotulo('Lantánidos', [corte, -6 - BAJADA], 'o', { cuerpo: 15 });
-  d.rotulo('Actínidos', [corte, -7 - BAJADA], 'o', { cuerpo: 15 });
-
-  const aumento = 1.5;
-  const muestra = d.marco([3.6, -1.75], aumento);
-  ficha(muestra, elemento('Fe'), aumento);
-  const datos = { 'Número atómico': 0.35, Símbolo: 0.1, Nombre: -0.17, 'Masa atómica (u)': -0.375 };
-  for (const [dato, y] of Object.entries(datos)) muestra.rotulo(dato, [0.48, y], 'e', { cuerpo: 13 });
+  d.rotulo('Lantánidos', [corte, -6 - BAJADA], 'o');
+  d.rotulo('Actínidos', [corte, -7 - BAJADA], 'o');
   Object.entries(FAMILIAS).forEach(([nombre, color], i) => {
-    const centro: Punto = [i < 5 ? 7 : 10.1, -1.05 - 0.35 * (i % 5)];
-    casilla(d, centro, color, 1, 0.14);
-    d.rotulo(nombre, suma(centro, [0.15, 0]), 'e', { cuerpo: 13 });
+    const centro: Punto = [i < 5 ? 4 : 8.5, -1.05 - 0.38 * (i % 5)];
+    casilla(d, centro, color, 1, 0.15);
+    d.rotulo(nombre, suma(centro, [0.15, 0]), 'e', MINIMA);
   });
 });
 

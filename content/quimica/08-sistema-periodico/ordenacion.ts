@@ -1,5 +1,17 @@
 import { abreviada, configuracion } from '../../kit/configurations.ts';
-import { bloque, ELEMENTOS, type Entrada, elemento, imagen, raw, subtitulo, tabla, texto } from '../../kit/index.ts';
+import {
+  bloque,
+  ELEMENTOS,
+  type Elemento,
+  type Entrada,
+  elemento,
+  imagen,
+  raw,
+  subtitulo,
+  tabla,
+  texto,
+} from '../../kit/index.ts';
+import { ANCHO_DE_LA_TABLA } from './datos.ts';
 import * as figuras from './figuras.ts';
 
 export const tablaPeriodica: Entrada = {
@@ -7,16 +19,44 @@ export const tablaPeriodica: Entrada = {
   columna: 'CS',
   titulo: 'Tabla periódica de los elementos',
   claves: `tabla periódica; sistema periódico; tabla de los elementos; elemento; elementos; elementos químicos; símbolos
-    símbolos químicos; número atómico; números atómicos; masa atómica; masas atómicas; pesos atómicos
-    ${ELEMENTOS.map(({ nombre }) => nombre).join('; ')}; cinc; iodo; tungsteno; teluro; criptón`,
+    símbolos químicos; número atómico; números atómicos; masa atómica; masas atómicas; pesos atómicos`,
   cuerpo: [
     bloque(
-      imagen(figuras.tablaPeriodica, { ancho: 640, llena: true }),
       texto`
-        Los ${ELEMENTOS.length} elementos se ordenan por su **número atómico** $Z$ en 7 filas (**periodos**) y 18
-        columnas (**grupos**). En los que no tienen una composición isotópica natural definida, el valor entre corchetes
-        es el número másico del isótopo más estable.`,
+        Los ${ELEMENTOS.length} elementos se ordenan en 7 filas (**periodos**) y 18 columnas (**grupos**). Sobre cada
+        símbolo va su **número atómico** $Z$, y debajo, su **masa atómica** en u. Si el elemento no tiene una
+        composición isotópica natural definida, se da entre corchetes el número másico de su isótopo más estable.`,
     ),
+    bloque(imagen(figuras.tablaPeriodica, { css: { width: ANCHO_DE_LA_TABLA } })),
+  ],
+};
+
+const ELEMENTOS_POR_LISTA = Math.ceil(ELEMENTOS.length / 2);
+
+const lista = (elementos: readonly Elemento[]) =>
+  tabla(
+    [
+      ['$Z$', 'Símbolo', 'Nombre', 'Masa (u)'],
+      ...elementos.map(({ Z, simbolo, nombre, masa, esNumeroMasico }) => [
+        Z,
+        `**${simbolo}**`,
+        nombre,
+        esNumeroMasico ? `[${masa}]` : masa,
+      ]),
+    ],
+    { anchos: [40, 65, 110, 75] },
+  ).ancho('sm-6');
+
+export const nombresYMasas: Entrada = {
+  id: 3088,
+  columna: 'C',
+  titulo: 'Nombres y masas de los elementos',
+  claves: `elemento; elementos; elementos químicos; lista de elementos; nombres de los elementos; símbolos
+    símbolos químicos; números atómicos; masa atómica; masas atómicas; pesos atómicos; tabla de masas atómicas
+    ${ELEMENTOS.map(({ nombre }) => nombre).join('; ')}; cinc; iodo; tungsteno; teluro; criptón`,
+  cuerpo: [
+    bloque(texto`Entre corchetes, el número másico del isótopo más estable.`),
+    bloque(lista(ELEMENTOS.slice(0, ELEMENTOS_POR_LISTA)), lista(ELEMENTOS.slice(ELEMENTOS_POR_LISTA))),
   ],
 };
 
@@ -27,7 +67,8 @@ export const gruposYPeriodos: Entrada = {
   claves: `sistema periódico; tabla periódica; ley periódica; historia de la tabla periódica; Mendeléiev; Mendeleyev
     Mendeleev; Meyer; Moseley; Döbereiner; tríadas; Newlands; octavas; grupo; grupos; periodo; periodos; familia; familias
     alcalinos; alcalinotérreos; térreos; boroideos; carbonoideos; nitrogenoideos; anfígenos; calcógenos; halógenos
-    gases nobles; gas noble; metales; no metales; semimetales; metaloides; capa de valencia; electrones de valencia`,
+    gases nobles; gas noble; metales; no metales; semimetales; metaloides; capa de valencia; electrones de valencia
+    metales alcalinos; metal; no metal`,
   cuerpo: [
     bloque(
       texto`
@@ -38,7 +79,7 @@ export const gruposYPeriodos: Entrada = {
         **Ley periódica:** las propiedades de los elementos se repiten con regularidad al crecer $Z$.
 
         - En un **periodo**, todos tienen el mismo último nivel $n$: la **capa de valencia**.
-        - En un **grupo**, tienen los mismos electrones en ella y, por eso, una química parecida.`,
+        - En un **grupo**, tienen el mismo número de electrones en ella y, por eso, una química parecida.`,
       tabla(
         raw`Grupo | Familia | Capa de valencia | Ion
         1 | Alcalinos | $n$s^1 | \quim{M+}

@@ -26,7 +26,8 @@ export const radios: Entrada = {
   titulo: 'Carga nuclear efectiva y radios',
   claves: `carga nuclear efectiva; carga efectiva; carga nuclear; Z efectiva; Zef; apantallamiento; efecto pantalla
     radio; radio atómico; radios atómicos; tamaño atómico; tamaño de los átomos; volumen atómico; radio iónico
-    radios iónicos; tamaño de los iones; isoelectrónicos; especies isoelectrónicas; propiedades periódicas`,
+    radios iónicos; tamaño de los iones; isoelectrónicos; especies isoelectrónicas; propiedades periódicas
+    radios; constante de apantallamiento; serie isoelectrónica`,
   cuerpo: [
     bloque(
       texto`
@@ -44,14 +45,16 @@ export const radios: Entrada = {
         (1~pm~=~10^{-12}~m).`,
       imagen(figuras.radiosAtomicos, { ancho: 340 }),
       texto`
-        - En un grupo **aumenta hacia abajo**: hay más capas.
+        - En un grupo **aumenta hacia abajo**: hay más capas. El Ga es una excepción: sus electrones 3d apantallan mal.
         - En un periodo **disminuye hacia la derecha**: la capa es la misma y crece $Z_{\text{ef}}$.`,
     ),
     subtitulo`Radio iónico`,
     bloque(
       texto`
-        Un **catión es menor** que su átomo, y un **anión, mayor**, porque al añadir electrones crece la repulsión entre
-        ellos. Entre iones **isoelectrónicos** (con los mismos electrones), es menor el que tiene más protones. Con
+        Un **catión es menor** que su átomo: el mismo núcleo atrae a menos electrones, y a menudo se pierde una capa. Un
+        **anión es mayor**, porque al añadir electrones crece la repulsión entre ellos.
+
+        Entre iones **isoelectrónicos** (con los mismos electrones), es menor el que tiene más protones. Con
         ${INTERNOS} electrones:`,
       imagen(figuras.radiosIonicos, { ancho: 320 }),
     ),
@@ -126,7 +129,8 @@ export const afinidadYElectronegatividad: Entrada = {
       ),
       texto`
         En valor absoluto **aumenta hacia la derecha y hacia arriba**, hasta los halógenos. El cloro supera al flúor,
-        tan pequeño que sus electrones repelen al que llega. Los gases nobles no forman aniones estables.`,
+        tan pequeño que sus electrones repelen al que llega. Es muy pequeña o desfavorable con un subnivel lleno o
+        semilleno: Be, Mg, N y gases nobles.`,
     ),
     bloque(
       texto`

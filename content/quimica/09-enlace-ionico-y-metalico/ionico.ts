@@ -51,7 +51,7 @@ export const enlaceQuimico: Entrada = {
         El **carácter iónico** crece con la diferencia de electronegatividad. Como orientación, predomina a partir de
         1,7 (el HF, covalente, es una excepción).
 
-        **Ejemplo:**
+        **Ejemplo:** se restan las electronegatividades.
 
         - KCl: ${diferencia('Cl', 'K')}. Iónico.
         - HCl: ${diferencia('Cl', 'H')}. Covalente polar.
@@ -67,7 +67,8 @@ export const enlaceIonico: Entrada = {
   claves: `enlace iónico; iónico; iónicos; compuesto iónico; compuestos iónicos; formación de iones; catión; anión; iones
     valencia iónica; electrovalencia; red; redes; red cristalina; redes cristalinas; red iónica; redes iónicas; cristal
     cristales; cristal iónico; índice de coordinación; número de coordinación; celda unidad; unidad fórmula; NaCl; CsCl
-    cloruro de sodio; fluorita; blenda`,
+    cloruro de sodio; fluorita; blenda
+    enlaces iónicos; sales; sal; sólido iónico`,
   cuerpo: [
     bloque(
       texto`
@@ -122,8 +123,8 @@ export const energiaReticular: Entrada = {
       texto`
         Es la energía $U$ que se desprende al formarse **un mol de cristal** a partir de sus **iones gaseosos**:
         \[ \quim{Na+(g) + Cl-(g) -> NaCl(s)} \]
-        Así definida es negativa. Si se define para romper la red, vale lo mismo con signo positivo. La estima la
-        ecuación de **Born-Landé**:
+        Así definida es negativa; si se define para romper la red, vale lo mismo con signo positivo. Al comparar
+        cristales se usa su valor absoluto. Se estima con la ecuación de **Born-Landé**:
         \[ U = -\frac{K N_A M \,|z_+ z_-|\, e^2}{r_0} \left(1 - \frac{1}{n}\right) \]
         - $z_+$ y $z_-$: números de carga de los iones.
         - $r_0$: distancia entre ellos, suma de sus radios (m).

@@ -1,4 +1,4 @@
-import { bloque, type Entrada, imagen, subtitulo, tabla, texto } from '../../kit/index.ts';
+import { bloque, type Entrada, imagen, tabla, texto } from '../../kit/index.ts';
 import * as figuras from './figuras.ts';
 
 export const enlaceMetalico: Entrada = {
@@ -7,7 +7,8 @@ export const enlaceMetalico: Entrada = {
   titulo: 'Enlace metálico',
   claves: `metálico; metal; metales; mar de electrones; nube electrónica; nube de electrones; gas de electrones
     gas electrónico; electrones libres; electrones deslocalizados; Drude; red metálica; redes metálicas; cristal metálico
-    empaquetamiento; cúbica centrada; hexagonal compacta; aleación; aleaciones`,
+    empaquetamiento; cúbica centrada; hexagonal compacta; aleación; aleaciones
+    enlaces metálicos; modelo del mar de electrones`,
   cuerpo: [
     bloque(
       texto`
@@ -92,11 +93,10 @@ export const propiedades: Entrada = {
           En el metal nada cambia: da hilos (**dúctil**) y láminas (**maleable**).`,
       imagen(figuras.deformacion, { ancho: 330 }),
     ),
-    subtitulo`Ejemplo`,
     bloque(
       texto`
-        Dos sólidos, A y B, son KBr y plata. A conduce la corriente; B solo lo hace tras fundirlo. A tiene electrones
-        libres: es la plata. B tiene iones, que solo se mueven al deshacerse la red: es el KBr.`,
+        **Ejemplo:** de dos sólidos, KBr y plata, uno conduce la corriente y el otro solo lo hace fundido. El primero
+        tiene electrones libres: es la plata. El segundo tiene iones, que solo se mueven al deshacerse la red: es el KBr.`,
     ),
   ],
 };
